@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours } from '../ui/theme';
+
+/** Stands in for the screen until it is built. */
+export function MoonScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.name}>MoonScreen</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.ground },
+  name: { color: colours.mutedText, fontSize: 16 },
+});

@@ -1,0 +1,87 @@
+/**
+ * The platform facilities the app relies on. Each facility lives in its own file, with a
+ * `.web.ts` twin where the browser needs other code; both are checked against the type here.
+ */
+
+export type AnalyticsParams = Record<string, string>;
+
+export type Analytics = {
+  /** Fire and forget: never throws, never waits. */
+  logEvent(name: string, params?: AnalyticsParams): void;
+};
+
+export type Alerts = {
+  /** A dialog with a title, a message and an OK button. */
+  showAlert(title: string, message: string): void;
+};
+
+/** A picture or video file made by the capture or recording facility: its bare path. */
+export type FilePath = string;
+
+export type ViewCapture = {
+  /** Captures a laid-out view (also one outside the visible area) into a PNG file. */
+  captureView(view: unknown): Promise<FilePath>;
+};
+
+export type GalleryWriter = {
+  /** Saves a picture or video file to the photo gallery; the media type comes from the file. */
+  saveToGallery(path: FilePath): Promise<void>;
+};
+
+export type InstagramStoriesShare = {
+  appId: string;
+  /** A "file://" address or the capture's own location. */
+  backgroundImage: string;
+  backgroundTopColor: string;
+  backgroundBottomColor: string;
+  linkUrl?: string;
+  attributionURL?: string;
+};
+
+export type InstagramFeedShare = {
+  appId: string;
+  /** "file://" followed by the video's path. */
+  backgroundVideo: string;
+  url: string;
+};
+
+export type ShareSheetRequest = {
+  title?: string;
+  /** "file://" followed by the file's path. */
+  url: string;
+  message?: string;
+};
+
+export type Shares = {
+  shareToInstagramStories(request: InstagramStoriesShare): Promise<unknown>;
+  shareToInstagramFeed(request: InstagramFeedShare): Promise<unknown>;
+  openShareSheet(request: ShareSheetRequest): Promise<unknown>;
+};
+
+export type LinkOpener = {
+  /** Hands the address to the system; the outcome is not reported. */
+  openLink(address: string): Promise<void>;
+};
+
+export type StoreReview = {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+};
+
+export type NotificationPermissionAnswer = 'granted' | 'provisional' | 'denied' | 'unavailable';
+
+export type NotificationPermission = {
+  requestPermission(): Promise<NotificationPermissionAnswer>;
+};
+
+export type RecorderStartAnswer = 'started' | 'permission_error';
+
+export type RecorderStopAnswer = { result: { outputURL?: FilePath } };
+
+export type ScreenRecorder = {
+  /** Records the app's screen (on the web, the tab) at the window's size. */
+  start(options: { mic: boolean }): Promise<RecorderStartAnswer>;
+  stop(): Promise<RecorderStopAnswer>;
+  /** Releases what the last recording left behind. */
+  clean(): Promise<void>;
+};

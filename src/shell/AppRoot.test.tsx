@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { appStore } from '../store/appStoreInstance';
+import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { AppRoot } from './AppRoot';
+
+const storage = keyValueStore as unknown as MemoryKeyValueStore;
+
+beforeEach(() => storage.entries.clear());
+
+describe('AppRoot', () => {
+  test('an empty profile shows the spinner, then onboarding', async () => {
+    render(<AppRoot />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('OnboardingScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('with onboarding finished it opens on Daily Read, page Today, with the four tabs', async () => {
+    storage.entries.set('isOnboardingDone', 'true');
+    render(<AppRoot />);
+    expect(await screen.findByText('DailyReadScreen today')).toBeTruthy();
+    for (const label of ['Daily Read', 'Moon Phase', 'Video', 'Settings']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+  });
+
+  test('switching the onboarding flag swaps the whole tree and starts it afresh', async () => {
+    storage.entries.set('isOnboardingDone', 'true');
+    render(<AppRoot />);
+    await screen.findByText('DailyReadScreen today');
+    fireEvent.press(screen.getAllByText('Settings')[0]);
+    expect(await screen.findByText('SettingsScreen')).toBeTruthy();
+    act(() => appStore.setIsOnboardingDone(false));
+    expect(await screen.findByText('OnboardingScreen', { includeHiddenElements: true })).toBeTruthy();
+    act(() => appStore.setIsOnboardingDone(true));
+    await waitFor(() => expect(screen.getByText('DailyReadScreen today')).toBeTruthy());
+    expect(screen.queryByText('SettingsScreen')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DailyReadScreen } from '../readings/DailyReadScreen';
+import type { ReadingPeriod } from '../store/types';
+import { colours, pressedOpacity } from '../ui/theme';
+import type { DailyReadNavigation, DailyReadTabParamList } from './navigationTypes';
+
+const Pages = createMaterialTopTabNavigator<DailyReadTabParamList>();
+
+const pages: readonly { route: keyof DailyReadTabParamList; day: ReadingPeriod }[] = [
+  { route: 'Today', day: 'today' },
+  { route: 'Week', day: 'week' },
+  { route: 'Month', day: 'month' },
+  { route: 'Year', day: 'year' },
+];
+
+/** The four Daily Read pages under a scrolling strip of labels, all created together. */
+export function DailyReadNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.frame, { paddingTop: insets.top }]}>
+      <Pages.Navigator
+        initialRouteName="Today"
+        screenOptions={{
+          lazy: false,
+          tabBarScrollEnabled: true,
+          tabBarBounces: true,
+          tabBarAllowFontScaling: true,
+          tabBarActiveTintColor: colours.coral,
+          tabBarInactiveTintColor: colours.greyBlue,
+          tabBarPressColor: 'rgba(255,255,255,0.6)',
+          tabBarPressOpacity: pressedOpacity,
+          tabBarStyle: styles.strip,
+          tabBarContentContainerStyle: styles.stripContent,
+          tabBarItemStyle: styles.label,
+          tabBarLabelStyle: styles.labelText,
+          tabBarIndicatorStyle: styles.marker,
+          tabBarIndicatorContainerStyle: styles.markerTrack,
+          tabBarGap: 8,
+          sceneStyle: styles.page,
+        }}
+      >
+        {pages.map(({ route, day }) => (
+          <Pages.Screen key={route} name={route}>
+            {({ navigation }) => <DailyReadScreen day={day} navigation={navigation as DailyReadNavigation} />}
+          </Pages.Screen>
+        ))}
+      </Pages.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colours.black },
+  strip: { backgroundColor: colours.black, elevation: 0, shadowOpacity: 0 },
+  stripContent: { paddingHorizontal: 12, paddingVertical: 8 },
+  label: {
+    width: 'auto',
+    minWidth: 84,
+    minHeight: 36,
+    paddingHorizontal: 18,
+    borderRadius: 18,
+    backgroundColor: 'rgba(134,150,187,0.14)',
+  },
+  labelText: { fontSize: 15, fontWeight: '600', textTransform: 'none' },
+  marker: { height: 36, borderRadius: 18, backgroundColor: colours.text, bottom: 8 },
+  markerTrack: { marginHorizontal: 12 },
+  page: { backgroundColor: colours.ground },
+});

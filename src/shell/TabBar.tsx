@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { colours } from '../ui/theme';
+import type { TabParamList } from './navigationTypes';
+import { HomeNavigator, MoonNavigator, ReadNavigator, SettingsNavigator } from './stacks';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+function tabIcon(focusedIcon: IconName, otherIcon: IconName) {
+  // Drawn at 24 whatever size the tab bar proposes.
+  return function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <Ionicons name={focused ? focusedIcon : otherIcon} size={24} color={color} />;
+  };
+}
+
+export function TabBar() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Read"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colours.coral,
+        tabBarInactiveTintColor: colours.greyBlue,
+        tabBarAllowFontScaling: true,
+      }}
+    >
+      <Tabs.Screen
+        name="Read"
+        component={ReadNavigator}
+        options={{ title: 'Daily Read', tabBarIcon: tabIcon('receipt', 'receipt-outline') }}
+      />
+      <Tabs.Screen
+        name="Moon"
+        component={MoonNavigator}
+        options={{ title: 'Moon Phase', tabBarIcon: tabIcon('moon', 'moon-outline') }}
+      />
+      <Tabs.Screen
+        name="Video"
+        component={HomeNavigator}
+        options={{ tabBarIcon: tabIcon('videocam', 'videocam-outline') }}
+      />
+      <Tabs.Screen
+        name="Settings"
+        component={SettingsNavigator}
+        options={{ tabBarIcon: tabIcon('cog', 'cog-outline') }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,56 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MoonScreen } from '../moon/MoonScreen';
+import { SettingsScreen } from '../profile/SettingsScreen';
+import { ReaderScreen } from '../readings/ReaderScreen';
+import { VideoSetupScreen } from '../video/VideoSetupScreen';
+import { DailyReadNavigator } from './DailyReadNavigator';
+import type {
+  HomeStackParamList,
+  MoonStackParamList,
+  ReadStackParamList,
+  SettingsStackParamList,
+} from './navigationTypes';
+
+const ReadStack = createNativeStackNavigator<ReadStackParamList>();
+const MoonStack = createNativeStackNavigator<MoonStackParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
+
+export function ReadNavigator() {
+  return (
+    <ReadStack.Navigator initialRouteName="Read">
+      <ReadStack.Screen name="Read" component={DailyReadNavigator} options={{ headerShown: false }} />
+      <ReadStack.Screen name="Reader" component={ReaderScreen} options={{ title: 'Reader' }} />
+    </ReadStack.Navigator>
+  );
+}
+
+export function MoonNavigator() {
+  return (
+    <MoonStack.Navigator>
+      <MoonStack.Screen name="Moon" component={MoonScreen} options={{ headerShown: false }} />
+    </MoonStack.Navigator>
+  );
+}
+
+/** The Video tab's stack; its "Home" is not the root stack's "Home". */
+export function HomeNavigator() {
+  return (
+    <HomeStack.Navigator>
+      <HomeStack.Screen name="Home" component={VideoSetupScreen} options={{ headerShown: false }} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function SettingsNavigator() {
+  return (
+    <SettingsStack.Navigator>
+      <SettingsStack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={{ title: 'Settings', headerLargeTitle: true }}
+      />
+    </SettingsStack.Navigator>
+  );
+}

@@ -1,0 +1,63 @@
+import type { StoredUserSettings, StoredUserValues } from './types';
+import { userValuesFields } from './types';
+
+/** The stored form of the settings fields, in order; the flags are booleans, `moon` a text. */
+const userSettingsFields = ['name', 'date', 'watermark', 'fast', 'moon'] as const;
+
+/** Compact JSON of the fields that the record holds, in the given field order. */
+function orderedJson<T extends object>(record: T, fields: readonly (keyof T)[]): string {
+  const ordered: Partial<T> = {};
+  for (const field of fields) {
+    if (record[field] !== undefined) ordered[field] = record[field];
+  }
+  return JSON.stringify(ordered);
+}
+
+export const userValuesText = (values: StoredUserValues): string => orderedJson(values, userValuesFields);
+
+export const userSettingsText = (settings: StoredUserSettings): string =>
+  orderedJson(settings, userSettingsFields);
+
+export const allReadsText = (reads: ReadonlyMap<string, string | null>): string =>
+  JSON.stringify(Object.fromEntries(reads));
+
+function parseObject(text: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('stored text is not a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+/** Keeps the profile fields that hold text; a field of another type counts as missing. */
+export function parseUserValues(text: string): StoredUserValues {
+  const parsed = parseObject(text);
+  const values: Record<string, string> = {};
+  for (const field of userValuesFields) {
+    const value = parsed[field];
+    if (typeof value === 'string') values[field] = value;
+  }
+  return values as StoredUserValues;
+}
+
+/** Keeps the flags that are booleans and a text `moon`; the record is not merged with defaults. */
+export function parseUserSettings(text: string): StoredUserSettings {
+  const parsed = parseObject(text);
+  const settings: StoredUserSettings = {};
+  for (const flag of ['name', 'date', 'watermark', 'fast'] as const) {
+    const value = parsed[flag];
+    if (typeof value === 'boolean') settings[flag] = value;
+  }
+  if (typeof parsed.moon === 'string') settings.moon = parsed.moon;
+  return settings;
+}
+
+/** Entries keep their stored order; values other than text or null are not readings and are dropped. */
+export function parseAllReads(text: string): Map<string, string | null> {
+  const parsed = parseObject(text);
+  const reads = new Map<string, string | null>();
+  for (const [key, value] of Object.entries(parsed)) {
+    if (typeof value === 'string' || value === null) reads.set(key, value);
+  }
+  return reads;
+}
