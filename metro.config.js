@@ -3,6 +3,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web key-value store runs SQLite compiled to WebAssembly.
 config.resolver.assetExts.push('wasm');
-config.resolver.blockList = [/\/server\/.*/, /\/dist(-android)?\/.*/];
+const escapedRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The server package and the build outputs are not part of the app bundle.
+config.resolver.blockList = [new RegExp(`^${escapedRoot}/(server|dist|dist-android)/.*`)];
+
+// SQLite's web worker needs SharedArrayBuffer, which only cross-origin isolated pages get.
+config.server.enhanceMiddleware = (middleware) => (request, response, next) => {
+  response.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  response.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+  return middleware(request, response, next);
+};
 
 module.exports = config;

@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Installs everything and runs every check: lint, types, unit and component tests, the server's
+# tests, the browser tests against the web build, and the Android bundle and native project.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "install"
+bash scripts/install-system.sh
+bash scripts/install.sh
+
+step "lint"
+npm run lint
+
+step "typecheck"
+npm run typecheck
+npm --prefix server run typecheck
+
+step "unit and component tests"
+npm test
+
+step "horoscope server tests"
+npm --prefix server test
+
+step "browser tests"
+npm run e2e
+
+step "android bundle and native project"
+bash scripts/check-android.sh
+
+step "all checks passed"
