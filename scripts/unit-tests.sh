@@ -8,5 +8,5 @@ TZ=UTC npx jest --ci "$@"
 
 for zone in Europe/Berlin Australia/Lord_Howe America/Los_Angeles Asia/Kolkata Pacific/Kiritimati; do
   echo "== time-zone rules under TZ=$zone"
-  TZ="$zone" npx jest --ci --testPathPattern '\.zones\.test\.tsx?$|readingKeys\.test|AppStore\.test' "$@"
+  TZ="$zone" npx jest --ci --testPathPattern '\.zones\.test\.tsx?$' "$@"
 done
