@@ -28,11 +28,17 @@ export const parseLongDate = (text: string): CalendarDate | undefined => {
   const match = longDatePattern.exec(text);
   if (!match) return undefined;
   const [, monthName = '', day = '', year = ''] = match;
-  return calendarDate(Number(year), monthNames.indexOf(monthName as (typeof monthNames)[number]) + 1, Number(day));
+  return calendarDate(
+    Number(year),
+    monthNames.indexOf(monthName as (typeof monthNames)[number]) + 1,
+    Number(day),
+  );
 };
 
 const shortMonthNames = monthNames.map((name) => name.slice(0, 3));
-const shortDatePattern = new RegExp(`^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) (${shortMonthNames.join('|')}) ([0-3][0-9]) ([0-9]{4})$`);
+const shortDatePattern = new RegExp(
+  `^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) (${shortMonthNames.join('|')}) ([0-3][0-9]) ([0-9]{4})$`,
+);
 
 /** Reads a date written the way JavaScript's Date.toDateString writes it, e.g. "Fri Jan 05 1990". */
 export const parseShortDate = (text: string): CalendarDate | undefined => {
@@ -42,7 +48,8 @@ export const parseShortDate = (text: string): CalendarDate | undefined => {
   return calendarDate(Number(year), shortMonthNames.indexOf(monthName) + 1, Number(day));
 };
 
-export const formatLongDate = (date: CalendarDate): string => `${monthNames[date.month - 1]} ${date.day}, ${date.year}`;
+export const formatLongDate = (date: CalendarDate): string =>
+  `${monthNames[date.month - 1]} ${date.day}, ${date.year}`;
 
 /** The date on the server's own calendar. */
 export const localCalendarDate = (moment: Date): CalendarDate => ({

@@ -22,17 +22,80 @@ const sign = (
 ): Sign => ({ name, element, ruler, traits, strength, challenge });
 
 export const aries = sign('Aries', 'fire', 'Mars', ['bold', 'direct', 'spirited'], 'courage', 'impatience');
-export const taurus = sign('Taurus', 'earth', 'Venus', ['steady', 'sensual', 'loyal'], 'patience', 'stubbornness');
+export const taurus = sign(
+  'Taurus',
+  'earth',
+  'Venus',
+  ['steady', 'sensual', 'loyal'],
+  'patience',
+  'stubbornness',
+);
 export const gemini = sign('Gemini', 'air', 'Mercury', ['curious', 'witty', 'quick'], 'wit', 'restlessness');
-export const cancer = sign('Cancer', 'water', 'the Moon', ['tender', 'protective', 'intuitive'], 'empathy', 'moodiness');
+export const cancer = sign(
+  'Cancer',
+  'water',
+  'the Moon',
+  ['tender', 'protective', 'intuitive'],
+  'empathy',
+  'moodiness',
+);
 export const leo = sign('Leo', 'fire', 'the Sun', ['warm', 'generous', 'radiant'], 'generosity', 'pride');
-export const virgo = sign('Virgo', 'earth', 'Mercury', ['thoughtful', 'precise', 'helpful'], 'care for detail', 'worry');
-export const libra = sign('Libra', 'air', 'Venus', ['gracious', 'fair-minded', 'charming'], 'sense of balance', 'indecision');
-export const scorpio = sign('Scorpio', 'water', 'Pluto', ['intense', 'perceptive', 'devoted'], 'depth', 'jealousy');
-export const sagittarius = sign('Sagittarius', 'fire', 'Jupiter', ['adventurous', 'candid', 'hopeful'], 'optimism', 'bluntness');
-export const capricorn = sign('Capricorn', 'earth', 'Saturn', ['determined', 'practical', 'dependable'], 'discipline', 'guardedness');
-export const aquarius = sign('Aquarius', 'air', 'Uranus', ['inventive', 'independent', 'open-minded'], 'originality', 'detachment');
-export const pisces = sign('Pisces', 'water', 'Neptune', ['dreamy', 'compassionate', 'imaginative'], 'compassion', 'escapism');
+export const virgo = sign(
+  'Virgo',
+  'earth',
+  'Mercury',
+  ['thoughtful', 'precise', 'helpful'],
+  'attention to detail',
+  'worry',
+);
+export const libra = sign(
+  'Libra',
+  'air',
+  'Venus',
+  ['gracious', 'fair-minded', 'charming'],
+  'diplomacy',
+  'indecision',
+);
+export const scorpio = sign(
+  'Scorpio',
+  'water',
+  'Pluto',
+  ['intense', 'perceptive', 'devoted'],
+  'depth',
+  'jealousy',
+);
+export const sagittarius = sign(
+  'Sagittarius',
+  'fire',
+  'Jupiter',
+  ['adventurous', 'candid', 'hopeful'],
+  'optimism',
+  'bluntness',
+);
+export const capricorn = sign(
+  'Capricorn',
+  'earth',
+  'Saturn',
+  ['determined', 'practical', 'dependable'],
+  'discipline',
+  'guardedness',
+);
+export const aquarius = sign(
+  'Aquarius',
+  'air',
+  'Uranus',
+  ['inventive', 'independent', 'visionary'],
+  'originality',
+  'detachment',
+);
+export const pisces = sign(
+  'Pisces',
+  'water',
+  'Neptune',
+  ['dreamy', 'compassionate', 'imaginative'],
+  'compassion',
+  'escapism',
+);
 
 /** Each sign with the month and day it begins, in calendar order; early January still belongs to Capricorn. */
 const signStarts: readonly (readonly [Sign, number, number])[] = [

@@ -7,7 +7,9 @@ const parseMessage = (value: unknown, index: number): Parsed<ChatMessage> => {
   if (!isRecord(value)) return rejected(`${where} must be an object`);
   const { role, content } = value;
   if (role === 'user' && typeof content === 'string') return accepted({ role, content });
-  if (role === 'assistant' && (typeof content === 'string' || content === null)) return accepted({ role, content });
+  if (role === 'assistant' && (typeof content === 'string' || content === null)) {
+    return accepted({ role, content });
+  }
   if (role !== 'user' && role !== 'assistant') return rejected(`${where}.role must be user or assistant`);
   return rejected(`${where}.content must be ${role === 'user' ? 'a string' : 'a string or null'}`);
 };
@@ -16,7 +18,9 @@ const parseMessage = (value: unknown, index: number): Parsed<ChatMessage> => {
 export const parseChatMessages = (text: string): Parsed<ChatMessage[]> => {
   const json = parseJson(text);
   if (!json.ok) return rejected(`messages ${json.error}`);
-  if (!Array.isArray(json.value) || json.value.length === 0) return rejected('messages must be a non-empty array');
+  if (!Array.isArray(json.value) || json.value.length === 0) {
+    return rejected('messages must be a non-empty array');
+  }
   const messages: ChatMessage[] = [];
   for (const [index, value] of json.value.entries()) {
     const message = parseMessage(value, index);

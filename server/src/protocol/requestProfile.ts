@@ -31,7 +31,15 @@ export const parseRequestProfile = (text: string): Parsed<RequestProfile> => {
     if (typeof value !== 'string') return rejected(`userValues.${field} must be a string`);
     strings[field] = value;
   }
-  const { name = '', birthday = '', gender = '', bName = '', bBirthday = '', bGender = '', language = '' } = strings;
+  const {
+    name = '',
+    birthday = '',
+    gender = '',
+    bName = '',
+    bBirthday = '',
+    bGender = '',
+    language = '',
+  } = strings;
   if (!isGender(gender)) return rejected('userValues.gender must be male, female or other');
   if (!isGender(bGender)) return rejected('userValues.bGender must be male, female or other');
   if (!isLanguage(language)) return rejected('userValues.language is not a known language');

@@ -1,0 +1,14 @@
+import type { Logger } from '../log.ts';
+
+/** What the app's middleware hands on to the route handlers. */
+export type AppEnv = {
+  Variables: {
+    form: FormData;
+  };
+};
+
+/** Everything outside the config that the app reaches for, so tests can supply their own. */
+export type AppDeps = {
+  clock: () => Date;
+  logger: Logger;
+};

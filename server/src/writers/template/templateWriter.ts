@@ -1,0 +1,53 @@
+import { localCalendarDate } from '../../astrology/calendarDate.ts';
+import type { ChatMessage } from '../../protocol/chatMessages.ts';
+import type { Language } from '../../protocol/languages.ts';
+import type { RequestProfile } from '../../protocol/requestProfile.ts';
+import type { Period, Subject } from '../../protocol/subjectAndPeriod.ts';
+import type { Logger } from '../../log.ts';
+import type { Writer } from '../writer.ts';
+import { composeLongReading, composeShortReading } from './composeReading.ts';
+import { profileFromIntroduction } from './introduction.ts';
+import { periodKey } from './periodWords.ts';
+import { conversationCast, readingCast } from './readingCast.ts';
+import { seededRandom } from './seededRandom.ts';
+
+/** Everything the reading depends on, and nothing else, so a period's reading stays the same. */
+const seedParts = (profile: RequestProfile, subject: Subject, period: Period, now: Date): string[] => [
+  subject,
+  period,
+  periodKey(period, localCalendarDate(now)),
+  profile.name.trim(),
+  profile.birthday,
+  profile.gender,
+  ...(subject === 'your' ? [] : [profile.bName.trim(), profile.bBirthday, profile.bGender]),
+];
+
+/** Writes English readings offline from phrase banks; other languages get English too, noted once each. */
+export const createTemplateWriter = (logger: Logger): Writer => {
+  const notedLanguages = new Set<Language>();
+  const noteLanguage = (language: Language) => {
+    if (language === 'english' || notedLanguages.has(language)) return;
+    notedLanguages.add(language);
+    logger.info(`template writer: readings asked for in ${language} are written in English`);
+  };
+
+  /** The first answer is the card's reading for today; any later question gets the much longer one. */
+  const answerConversation = async (messages: readonly ChatMessage[], now: Date): Promise<string> => {
+    const profile = profileFromIntroduction(messages[0]?.content ?? '');
+    noteLanguage(profile.language);
+    const cast = conversationCast(profile);
+    const parts = seedParts(profile, cast.subject, 'today', now);
+    const short = composeShortReading(cast, 'today', seededRandom(parts));
+    if (messages.length === 1) return short;
+    return composeLongReading(cast, 'today', seededRandom(['long', ...parts]), 3 * short.length);
+  };
+
+  return {
+    writeReading: async ({ profile, subject, period, now }) => {
+      noteLanguage(profile.language);
+      const random = seededRandom(seedParts(profile, subject, period, now));
+      return composeShortReading(readingCast(profile, subject), period, random);
+    },
+    answerConversation,
+  };
+};
