@@ -2,7 +2,7 @@
 export type Rgba = readonly [number, number, number, number];
 
 export function hex(code: string, alpha = 1): Rgba {
-  const v = parseInt(code.replace("#", ""), 16);
+  const v = parseInt(code.replace('#', ''), 16);
   return [((v >> 16) & 255) / 255, ((v >> 8) & 255) / 255, (v & 255) / 255, alpha];
 }
 

@@ -1,12 +1,21 @@
-import { mulberry32 } from "./prng";
+import { mulberry32 } from './prng';
 
 // 3D gradient noise: the moon samples it on the sphere so its features
 // foreshorten naturally towards the limb; flat pictures simply fix z.
 
 const GRADIENTS = [
-  [1, 1, 0], [-1, 1, 0], [1, -1, 0], [-1, -1, 0],
-  [1, 0, 1], [-1, 0, 1], [1, 0, -1], [-1, 0, -1],
-  [0, 1, 1], [0, -1, 1], [0, 1, -1], [0, -1, -1],
+  [1, 1, 0],
+  [-1, 1, 0],
+  [1, -1, 0],
+  [-1, -1, 0],
+  [1, 0, 1],
+  [-1, 0, 1],
+  [1, 0, -1],
+  [-1, 0, -1],
+  [0, 1, 1],
+  [0, -1, 1],
+  [0, 1, -1],
+  [0, -1, -1],
 ];
 
 function fade(t: number): number {
@@ -59,11 +68,7 @@ export class Noise {
     const x1 = lerp(this.dot(p[aa], xf, yf, zf), this.dot(p[ba], xf - 1, yf, zf), u);
     const x2 = lerp(this.dot(p[ab], xf, yf - 1, zf), this.dot(p[bb], xf - 1, yf - 1, zf), u);
     const x3 = lerp(this.dot(p[aa + 1], xf, yf, zf - 1), this.dot(p[ba + 1], xf - 1, yf, zf - 1), u);
-    const x4 = lerp(
-      this.dot(p[ab + 1], xf, yf - 1, zf - 1),
-      this.dot(p[bb + 1], xf - 1, yf - 1, zf - 1),
-      u,
-    );
+    const x4 = lerp(this.dot(p[ab + 1], xf, yf - 1, zf - 1), this.dot(p[bb + 1], xf - 1, yf - 1, zf - 1), u);
     return lerp(lerp(x1, x2, v), lerp(x3, x4, v), w);
   }
 

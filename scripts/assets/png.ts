@@ -1,4 +1,4 @@
-import { deflateSync, inflateSync } from "node:zlib";
+import { deflateSync, inflateSync } from 'node:zlib';
 
 // RGBA 8-bit, non-interlaced only: every picture we ship uses this one layout,
 // which keeps the encoder tiny and its output stable across runs.
@@ -30,7 +30,7 @@ export function crc32(bytes: Uint8Array): number {
 function chunk(type: string, data: Uint8Array): Buffer {
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, "latin1");
+  out.write(type, 4, 'latin1');
   out.set(data, 8);
   out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
   return out;
@@ -69,9 +69,9 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   header[9] = 6; // colour type: truecolour with alpha
   return Buffer.concat([
     SIGNATURE,
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw, { level: 9 })),
-    chunk("IEND", new Uint8Array(0)),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', new Uint8Array(0)),
   ]);
 }
 
@@ -85,31 +85,31 @@ export interface DecodedImage {
 // optimiser still loads) and rejects anything else loudly.
 export function decodePng(file: Uint8Array): DecodedImage {
   const bytes = Buffer.from(file.buffer, file.byteOffset, file.byteLength);
-  if (!bytes.subarray(0, 8).equals(SIGNATURE)) throw new Error("not a PNG file");
+  if (!bytes.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG file');
   let width = 0;
   let height = 0;
   const idat: Buffer[] = [];
-  for (let pos = 8; pos < bytes.length; ) {
+  for (let pos = 8; pos < bytes.length;) {
     const length = bytes.readUInt32BE(pos);
-    const type = bytes.toString("latin1", pos + 4, pos + 8);
+    const type = bytes.toString('latin1', pos + 4, pos + 8);
     const body = bytes.subarray(pos + 8, pos + 8 + length);
     if (crc32(bytes.subarray(pos + 4, pos + 8 + length)) !== bytes.readUInt32BE(pos + 8 + length)) {
       throw new Error(`bad CRC in ${type} chunk`);
     }
-    if (type === "IHDR") {
+    if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
       if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0) {
-        throw new Error("only non-interlaced 8-bit RGBA is supported");
+        throw new Error('only non-interlaced 8-bit RGBA is supported');
       }
-    } else if (type === "IDAT") {
+    } else if (type === 'IDAT') {
       idat.push(body);
     }
     pos += 12 + length;
   }
   const raw = inflateSync(Buffer.concat(idat));
   const stride = width * BYTES_PER_PIXEL;
-  if (raw.length !== (stride + 1) * height) throw new Error("image data has the wrong length");
+  if (raw.length !== (stride + 1) * height) throw new Error('image data has the wrong length');
   const rgba = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];

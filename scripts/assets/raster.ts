@@ -1,6 +1,6 @@
-import type { Rgba } from "./color";
-import { encodePng } from "./png";
-import type { Shape } from "./shapes";
+import type { Rgba } from './color';
+import { encodePng } from './png';
+import type { Shape } from './shapes';
 
 export type Shader = (x: number, y: number) => Rgba;
 export type Paint = Rgba | Shader;
@@ -66,7 +66,7 @@ export class Canvas {
           if (inside === 0) continue;
           coverage = inside / (SAMPLES * SAMPLES);
         }
-        const c = typeof paint === "function" ? paint(x + 0.5, y + 0.5) : paint;
+        const c = typeof paint === 'function' ? paint(x + 0.5, y + 0.5) : paint;
         this.blend(x, y, c[0], c[1], c[2], c[3] * coverage * opacity);
       }
     }

@@ -117,7 +117,7 @@ export function heart(cx: number, cy: number, size: number, round = 0): Shape {
   const half = side / 2;
   const reach = side * Math.SQRT1_2;
   // Centre the square so the heart's bounding box is centred on (cx, cy).
-  const sy = cy + ((half + reach / 2 - reach) / 2);
+  const sy = cy + (half + reach / 2 - reach) / 2;
   const lobe = reach / 2;
   return {
     box: around(cx, cy, size, (reach + half + reach / 2) / 2),
