@@ -123,9 +123,12 @@ export function buildMoonSurface(size: number, radius: number): MoonSurface {
     for (let i = 1; i < size - 1; i++) {
       const k = j * size + i;
       if (coverage[k] === 0) continue;
-      // Height is in disc units, so a per-pixel difference times the radius is a slope.
-      const gx = ((height[k + 1] - height[k - 1]) / 2) * radius * steepness;
-      const gy = ((height[k + size] - height[k - size]) / 2) * radius * steepness;
+      // Height is in disc units, so a per-pixel difference times the radius is a
+      // slope. Towards the limb the ground is seen edge-on and screen slopes
+      // overstate it; scaling by z undoes that foreshortening.
+      const tilt = radius * steepness * normal[k * 3 + 2];
+      const gx = ((height[k + 1] - height[k - 1]) / 2) * tilt;
+      const gy = ((height[k + size] - height[k - size]) / 2) * tilt;
       const bx = normal[k * 3] - gx;
       const by = normal[k * 3 + 1] - gy;
       const bz = normal[k * 3 + 2];
