@@ -23,6 +23,15 @@ npm test
 step "horoscope server tests"
 npm --prefix server test
 
+step "pictures: generator tests, and the committed pictures are what it draws"
+node --import tsx --test scripts/assets/assets.test.ts
+npm run --silent assets >/dev/null
+git diff --quiet --exit-code -- src/assets assets || {
+  echo "The committed pictures differ from what scripts/assets draws:"
+  git diff --stat -- src/assets assets
+  exit 1
+}
+
 step "browser tests"
 npm run e2e
 
