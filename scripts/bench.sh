@@ -13,13 +13,13 @@ npx tsx scripts/bench/storeBench.ts
 echo
 echo "== web build (with benchmark hooks and source maps)"
 EXPO_PUBLIC_BENCHMARK_HOOKS=1 EXPO_PUBLIC_HOROSCOPE_SERVER_URL="http://127.0.0.1:${HOROSCOPE_PORT}" \
-  npx expo export -p web --source-maps --output-dir "$dist" >/dev/null 2>&1
+  npx expo export -p web --clear --source-maps --output-dir "$dist" >/dev/null 2>&1
 
 pids=()
-trap 'for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done' EXIT
-HOROSCOPE_RATE_LIMIT=100000 HOROSCOPE_CORS_ORIGINS="http://127.0.0.1:${WEB_PORT}" npm --prefix server start >/dev/null 2>&1 &
+trap 'for pid in "${pids[@]}"; do kill -- -"$pid" 2>/dev/null || true; done' EXIT
+HOROSCOPE_RATE_LIMIT=100000 HOROSCOPE_CORS_ORIGINS="http://127.0.0.1:${WEB_PORT}" setsid npm --prefix server start >/dev/null 2>&1 &
 pids+=($!)
-npx tsx scripts/serve-web.ts "$dist" >/dev/null 2>&1 &
+setsid npx tsx scripts/serve-web.ts "$dist" >/dev/null 2>&1 &
 pids+=($!)
 for _ in $(seq 1 100); do curl -s -o /dev/null "http://127.0.0.1:${WEB_PORT}" && break; sleep 0.2; done
 

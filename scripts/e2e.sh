@@ -15,21 +15,21 @@ mkdir -p "$logs"
 
 if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
   EXPO_PUBLIC_HOROSCOPE_SERVER_URL="$E2E_HOROSCOPE_URL" \
-    npx expo export -p web --output-dir "$DIST_DIR" >"$logs/export.log" 2>&1 || {
+    npx expo export -p web --clear --output-dir "$DIST_DIR" >"$logs/export.log" 2>&1 || {
     cat "$logs/export.log"
     exit 1
   }
 fi
 
 pids=()
-cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
+cleanup() { for pid in "${pids[@]}"; do kill -- -"$pid" 2>/dev/null || true; done; }
 trap cleanup EXIT
 
 # The tests make many requests in a short time; the limit itself is tested by the server's own tests.
 HOROSCOPE_RATE_LIMIT=100000 HOROSCOPE_CORS_ORIGINS="$E2E_APP_URL" \
-  npm --prefix server start >"$logs/server.log" 2>&1 &
+  setsid npm --prefix server start >"$logs/server.log" 2>&1 &
 pids+=($!)
-npx tsx scripts/serve-web.ts "$DIST_DIR" >"$logs/web.log" 2>&1 &
+setsid npx tsx scripts/serve-web.ts "$DIST_DIR" >"$logs/web.log" 2>&1 &
 pids+=($!)
 
 for address in "$E2E_APP_URL" "$E2E_HOROSCOPE_URL/"; do

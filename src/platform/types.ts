@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /**
  * The platform facilities the app relies on. Each facility lives in its own file, with a
  * `.web.ts` twin where the browser needs other code; both are checked against the type here.
@@ -85,3 +87,20 @@ export type ScreenRecorder = {
   /** Releases what the last recording left behind. */
   clean(): Promise<void>;
 };
+
+export type AnimationDriver = {
+  /** Whether Animated can hand animations to the platform's own engine (there is none on the web). */
+  canUseNativeDriver: boolean;
+};
+
+export type DatePickerModalProps = {
+  isVisible: boolean;
+  /** The day the picker opens at. */
+  date: Date;
+  /** The picked calendar day, at the time of day that `date` carried. */
+  onConfirm(date: Date): void;
+  onCancel(): void;
+};
+
+/** A modal picker of a calendar day alone; it shows nothing while `isVisible` is false. */
+export type DatePicker = (props: DatePickerModalProps) => ReactNode;

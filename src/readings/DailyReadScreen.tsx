@@ -1,21 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { info, warn } from '../platform/log';
+import { requestNotificationPermission } from '../platform/notificationPermission';
 import type { DailyReadNavigation } from '../shell/navigationTypes';
+import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
 import { colours } from '../ui/theme';
+import { askForReview } from './askForReview';
+import { ReadingCard } from './ReadingCard';
+import { readingTitles } from './readingTitles';
 
 export type DailyReadScreenProps = { day: ReadingPeriod; navigation: DailyReadNavigation };
 
-/** Stands in for the screen until it is built. */
-export function DailyReadScreen({ day }: DailyReadScreenProps) {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.name}>DailyReadScreen {day}</Text>
-    </View>
-  );
+const background = require('../assets/background.png');
+
+/** Top to bottom; `index` staggers the cards' pulses. */
+const cards = [
+  { title: readingTitles.your, text: true, index: 1 },
+  { title: readingTitles.couple, text: false, index: 8 },
+  { title: readingTitles.partner, text: false, index: 16 },
+] as const;
+
+function requestUserPermission(): void {
+  requestNotificationPermission()
+    .then((answer) => {
+      if (answer === 'granted' || answer === 'provisional') info(`Notification permission ${answer}`);
+    })
+    .catch((error: unknown) => warn('The notification permission request failed', error));
 }
 
+/** One Daily Read page: the three readings of its period. */
+export const DailyReadScreen = observer(function DailyReadScreen({ day, navigation }: DailyReadScreenProps) {
+  useEffect(() => {
+    requestUserPermission();
+    // The first launch is left in peace; later launches ask where the store allows it.
+    if (appStore.loginCountNumber > 1) askForReview();
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={background} resizeMode="stretch" style={styles.backdrop} aria-hidden />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+        {cards.map((card) => (
+          <ReadingCard key={card.title} {...card} day={day} navigation={navigation} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.ground },
-  name: { color: colours.mutedText, fontSize: 16 },
+  screen: { flex: 1, backgroundColor: colours.ground },
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.4 },
+  column: { alignItems: 'center', gap: 18, paddingVertical: 20 },
 });

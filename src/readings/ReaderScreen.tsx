@@ -1,17 +1,115 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ReaderScreenProps } from '../shell/navigationTypes';
+import { appStore } from '../store/appStoreInstance';
+import { PressableOpacity } from '../ui/PressableOpacity';
 import { colours } from '../ui/theme';
+import { Typewriter, type TypingDirection } from '../ui/Typewriter';
+import { askForReview } from './askForReview';
+import { fetchReading } from './fetchReading';
+import { Photo } from './Photo';
+import { ReaderButtons } from './ReaderButtons';
+import { nameKey } from './readingTitles';
+import { usePhotoActions } from './usePhotoActions';
 
-/** Stands in for the screen until it is built. */
-export function ReaderScreen() {
+const background = require('../assets/background.png');
+const loadingText = 'Loading......';
+/** How long the loading text is erased before it is typed on again. */
+const eraseMs = 800;
+
+/** One reading in full: from the cache or the server, typed out, and shared as a picture. */
+export const ReaderScreen = observer(function ReaderScreen({ route }: ReaderScreenProps) {
+  const { title, day } = route.params;
+  const [cached] = useState(() => appStore.getRead(nameKey(title), day) ?? '');
+  const [read, setRead] = useState(cached);
+  const [isLoading, setIsLoading] = useState(cached === '');
+  const [typing, setTyping] = useState<TypingDirection>(1);
+  const [finishedTyped, setFinishedTyped] = useState(false);
+  const retypeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { getRef, shareStory, share, isShareLoading } = usePhotoActions();
+
+  useEffect(() => {
+    if (cached !== '') return;
+    let isShown = true;
+    const subject = nameKey(title);
+    void fetchReading(subject, day).then((fetched) => {
+      // Stored even when the screen has gone, so the next opening finds it.
+      if (fetched !== undefined) appStore.setRead(subject, day, fetched);
+      if (!isShown) return;
+      setIsLoading(false);
+      if (fetched !== undefined) setRead(fetched);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [cached, title, day]);
+
+  useEffect(() => () => clearTimeout(retypeTimer.current), []);
+
+  const onTypingEnd = () => {
+    setTyping(-1);
+    clearTimeout(retypeTimer.current);
+    retypeTimer.current = setTimeout(() => setTyping(1), eraseMs);
+    askForReview();
+  };
+
+  const finishTyping = () => setFinishedTyped(true);
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.name}>ReaderScreen</Text>
+      <Photo read={read} getRef={getRef} />
+      <Image source={background} resizeMode="cover" style={styles.backdrop} aria-hidden />
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.scrolled}>
+          <PressableOpacity
+            accessibilityRole="button"
+            accessibilityHint="Shows the whole reading at once"
+            testID="reader-panel"
+            disabled={finishedTyped}
+            onPress={finishTyping}
+            style={styles.touchArea}
+          >
+            {isLoading ? (
+              <Typewriter
+                text={loadingText}
+                typing={typing}
+                minDelayMs={100}
+                maxDelayMs={200}
+                onTypingEnd={onTypingEnd}
+                style={styles.loading}
+              />
+            ) : finishedTyped ? (
+              <Text style={styles.reading}>{read}</Text>
+            ) : (
+              <Typewriter text={read} maxDelayMs={20} style={styles.reading} />
+            )}
+          </PressableOpacity>
+        </ScrollView>
+      </View>
+      {!isLoading && (
+        <ReaderButtons onShareStory={shareStory} onSave={share} isShareLoading={isShareLoading} />
+      )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.ground },
-  name: { color: colours.mutedText, fontSize: 16 },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: colours.black, paddingBottom: 20, gap: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.7 },
+  panel: {
+    flex: 1,
+    width: '90%',
+    marginTop: 16,
+    borderRadius: 22,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(11,16,38,0.72)',
+    borderWidth: 1,
+    borderColor: colours.panelBorder,
+  },
+  scrolled: { flexGrow: 1 },
+  touchArea: { flexGrow: 1, padding: 20 },
+  loading: { color: colours.mutedText, fontSize: 18, letterSpacing: 1 },
+  reading: { color: colours.text, fontSize: 17, lineHeight: 27 },
 });

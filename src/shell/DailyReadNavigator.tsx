@@ -37,7 +37,6 @@ export function DailyReadNavigator() {
           tabBarItemStyle: styles.label,
           tabBarLabelStyle: styles.labelText,
           tabBarIndicatorStyle: styles.marker,
-          tabBarIndicatorContainerStyle: styles.markerTrack,
           tabBarGap: 8,
           sceneStyle: styles.page,
         }}
@@ -66,6 +65,5 @@ const styles = StyleSheet.create({
   },
   labelText: { fontSize: 15, fontWeight: '600', textTransform: 'none' },
   marker: { height: 36, borderRadius: 18, backgroundColor: colours.text, bottom: 8 },
-  markerTrack: { marginHorizontal: 12 },
   page: { backgroundColor: colours.ground },
 });

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { appAddress, openApp, type AppSession } from './support/browser';
+import { completeOnboarding } from './support/profile';
+
+type LoggedSession = Awaited<ReturnType<typeof openApp>>;
+
+const viewport = { width: 390, height: 844, scale: 2 };
+
+/** The subject and period of a reading request, read from its multipart form. */
+function readingAsked(request: Request): string | undefined {
+  if (request.method() !== 'POST' || !request.url().includes('/date-horoscope/')) return undefined;
+  const form = request.postData() ?? '';
+  const field = (name: string) => new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(form)?.[1];
+  return `${field('who')}/${field('when')}`;
+}
+
+/** Collects every reading request the page makes, from now on. */
+function recordReadingRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const reading = readingAsked(request);
+    if (reading) asked.push(reading);
+  });
+  return asked;
+}
+
+function pngSize(file: Buffer): { width: number; height: number } {
+  assert.deepEqual(
+    [...file.subarray(0, 8)],
+    [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+    'a PNG signature',
+  );
+  assert.equal(file.subarray(12, 16).toString('ascii'), 'IHDR');
+  return { width: file.readUInt32BE(16), height: file.readUInt32BE(20) };
+}
+
+/** The text a card or panel draws, as it lies in the page (a clamped card still holds it all). */
+function textIn(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => element.textContent ?? '');
+}
+
+function todayCard(page: Page) {
+  // The four pages are all laid out; the first "Your Horoscope" card is the Today page's.
+  return page.getByRole('button', { name: 'Your Horoscope' }).first();
+}
+
+async function saveSharedPicture(session: AppSession): Promise<Buffer> {
+  const { page } = session;
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save to Gallery' }).click();
+  const file = await download;
+  assert.match(file.suggestedFilename(), /^Selvane-\d{4}-\d{2}-\d{2}-\d{6}\.png$/);
+  const path = join(session.downloadsDir, file.suggestedFilename());
+  await file.saveAs(path);
+  await page.getByRole('heading', { name: 'Success' }).waitFor();
+  assert.equal(await page.getByText('Horoscope successfully saved to the Photo Gallery').count(), 1);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  return readFileSync(path);
+}
+
+/** The share card's laid-out size, in device pixels, as the capture should draw it. */
+async function shareCardPixels(page: Page): Promise<{ width: number; height: number }> {
+  const box = await page.getByTestId('reading-share-card').boundingBox();
+  assert.ok(box, 'the share card is laid out');
+  return { width: Math.round(box.width * viewport.scale), height: Math.round(box.height * viewport.scale) };
+}
+
+describe('readings from the horoscope server', () => {
+  let session: AppSession;
+  let asked: string[];
+  let reading: string;
+
+  before(async () => {
+    session = await openApp();
+    session.page.setDefaultTimeout(30_000);
+    asked = recordReadingRequests(session.page);
+  });
+  after(() => session.close());
+
+  test("the Today card fetches the user's reading and shows it", async () => {
+    const { page } = session;
+    await page.goto(appAddress);
+    const reply = page.waitForResponse((response) => readingAsked(response.request()) === 'your/today');
+    await completeOnboarding(page);
+    reading = await (await reply).text();
+    assert.ok(reading.length > 200, 'the template writer wrote a reading');
+
+    await page.getByRole('button', { name: 'Read Now' }).first().waitFor();
+    await page.waitForFunction(() => !document.querySelector('[aria-label="Loading the reading"]'));
+    assert.equal(await todayCard(page).evaluate((card) => card.textContent?.includes('READ NOW')), true);
+    assert.equal(
+      await todayCard(page).evaluate((card, text) => card.textContent?.includes(text), reading),
+      true,
+    );
+    assert.deepEqual(asked, ['your/today'], 'no other card asks the server');
+  });
+
+  test('after a reload the reading comes from the cache, without a second request', async () => {
+    const { page } = session;
+    // The cache is written in the background; give it a moment before the page goes.
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Today', selected: true }).waitFor();
+    await page.waitForFunction(
+      (text) => document.body.textContent?.includes(text.slice(0, 60)) ?? false,
+      reading,
+    );
+    assert.deepEqual(asked, ['your/today']);
+  });
+
+  test('the Reader types the reading out, and a tap shows it whole', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Read Now' }).first().click();
+    await page.getByTestId('reader-panel').waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="reader-panel"]')?.textContent ?? '') !== '',
+    );
+    const typed = await textIn(page, 'reader-panel');
+    assert.ok(typed.length < reading.length, `still typing: ${typed.length} of ${reading.length}`);
+    assert.ok(reading.startsWith(typed));
+    assert.equal(await page.getByText('Loading......').count(), 0, 'a cached reading shows no loading text');
+
+    await page.getByTestId('reader-panel').click();
+    assert.equal(await textIn(page, 'reader-panel'), reading);
+    assert.deepEqual(asked, ['your/today']);
+  });
+
+  test('"Save to Gallery" downloads a PNG of the share card with the whole reading, and says so', async () => {
+    const { page } = session;
+    assert.equal(await textIn(page, 'reading-share-card'), `${reading}via Selvane.example`);
+    const png = pngSize(await saveSharedPicture(session));
+    const card = await shareCardPixels(page);
+    assert.equal(png.width, viewport.width * viewport.scale);
+    assert.deepEqual(png, card);
+  });
+
+  test('a long reading gives a picture taller than the screen, still holding all of it', async () => {
+    const { page } = session;
+    // The real server's reading, four times over: longer than any one screen.
+    await page.route('**/date-horoscope/', async (route) => {
+      const response = await route.fetch();
+      const text = await response.text();
+      await route.fulfill({ response, body: [text, text, text, text].join('\n\n') });
+    });
+    await page.getByRole('link', { name: 'Read, back' }).click();
+    await page.getByRole('tab', { name: 'Year' }).click();
+    await page.getByRole('tab', { name: 'Year', selected: true }).waitFor();
+    // Only the page in view is exposed to assistive technology.
+    await page.getByRole('button', { name: "Partner's Horoscope" }).click();
+    await page.getByRole('button', { name: 'Save to Gallery' }).waitFor();
+    assert.deepEqual(asked, ['your/today', 'partner/year']);
+    const longReading = await textIn(page, 'reading-share-card');
+    assert.ok(longReading.length > 4 * 200);
+
+    const png = pngSize(await saveSharedPicture(session));
+    assert.ok(png.height > viewport.height * viewport.scale, `${png.height} px tall`);
+    assert.deepEqual(png, await shareCardPixels(page));
+    await page.unroute('**/date-horoscope/');
+  });
+});
+
+describe('readings without the horoscope server', () => {
+  let session: LoggedSession;
+
+  before(async () => {
+    session = await openApp();
+    session.page.setDefaultTimeout(30_000);
+  });
+  after(() => session.close());
+
+  test('the Today card leaves its loading state, and the Reader shows an empty panel with its buttons', async () => {
+    const { page } = session;
+    // The page sees what an unreachable server gives: the connection is refused.
+    await page.route('**/date-horoscope/', (route) => route.abort('connectionrefused'));
+    await page.goto(appAddress);
+    await completeOnboarding(page);
+
+    await page.waitForFunction(() => !document.querySelector('[aria-label="Loading the reading"]'));
+    assert.equal(
+      await todayCard(page).evaluate((card) =>
+        card.textContent?.includes('The day opens with a quiet kind of momentum'),
+      ),
+      true,
+      'the sample paragraph stays',
+    );
+
+    await todayCard(page).click();
+    await page.getByRole('button', { name: 'Save to Gallery' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Share on Instagram' }).count(), 1);
+    assert.equal(await textIn(page, 'reader-panel'), '');
+    assert.ok(session.log.some((line) => line.startsWith('warning: No your reading for today')));
+  });
+});

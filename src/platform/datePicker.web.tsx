@@ -1,0 +1,114 @@
+import { useState, type CSSProperties } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { PressableOpacity } from '../ui/PressableOpacity';
+import { colours } from '../ui/theme';
+import { dateInputValue, pickedDay } from './dateInputValue';
+import type { DatePicker, DatePickerModalProps } from './types';
+
+/** The browser's own date field in the app's dialog, with Cancel and OK. */
+export const DatePickerModal = function DatePickerModal({
+  isVisible,
+  date,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      {/* Drawn afresh on each opening, so the field starts at the shown date every time. */}
+      {isVisible && <DateDialog date={date} onConfirm={onConfirm} onCancel={onCancel} />}
+    </Modal>
+  );
+} satisfies DatePicker;
+
+type DateDialogProps = Omit<DatePickerModalProps, 'isVisible'>;
+
+function DateDialog({ date, onConfirm, onCancel }: DateDialogProps) {
+  const [value, setValue] = useState(() => dateInputValue(date));
+  const picked = pickedDay(value, date);
+  const confirm = () => {
+    if (picked) onConfirm(picked);
+  };
+
+  return (
+    <View style={styles.scrim}>
+      <View role="dialog" aria-modal aria-label="Choose a date" style={styles.dialog}>
+        <Text role="heading" style={styles.title}>
+          Choose a date
+        </Text>
+        <input
+          type="date"
+          aria-label="Date"
+          value={value}
+          autoFocus
+          onChange={(event) => setValue(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') confirm();
+          }}
+          style={fieldStyle}
+        />
+        <View style={styles.buttons}>
+          <PressableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onCancel}
+            style={styles.button}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </PressableOpacity>
+          <PressableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            accessibilityState={{ disabled: !picked }}
+            disabled={!picked}
+            onPress={confirm}
+            style={[styles.button, !picked && styles.unavailable]}
+          >
+            <Text style={styles.okText}>OK</Text>
+          </PressableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A plain DOM field: dark, so that the browser's calendar pop-up is dark as well. */
+const fieldStyle: CSSProperties = {
+  colorScheme: 'dark',
+  backgroundColor: colours.ground,
+  color: colours.text,
+  border: `1px solid ${colours.greyBlue}`,
+  borderRadius: 12,
+  padding: '12px 14px',
+  fontSize: 18,
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  outlineColor: colours.coral,
+  marginBottom: 8,
+};
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: colours.panel,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colours.panelBorder,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+  },
+  title: { color: colours.text, fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+  button: { paddingVertical: 12, paddingHorizontal: 16 },
+  unavailable: { opacity: 0.4 },
+  cancelText: { color: colours.greyBlue, fontSize: 16, fontWeight: 'bold' },
+  okText: { color: colours.coral, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,11 @@
+import * as ExpoStoreReview from 'expo-store-review';
+
+import type { StoreReview } from './types';
+
+export const storeReview = {
+  isAvailable: () => ExpoStoreReview.isAvailableAsync(),
+  requestReview: () => ExpoStoreReview.requestReview(),
+} satisfies StoreReview;
+
+export const isStoreReviewAvailable: StoreReview['isAvailable'] = storeReview.isAvailable;
+export const requestStoreReview: StoreReview['requestReview'] = storeReview.requestReview;
