@@ -4,9 +4,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-TZ=UTC npx jest --ci "$@"
+TZ=UTC npx jest --ci --silent "$@"
 
 for zone in Europe/Berlin Australia/Lord_Howe America/Los_Angeles Asia/Kolkata Pacific/Kiritimati; do
   echo "== time-zone rules under TZ=$zone"
-  TZ="$zone" npx jest --ci --testPathPattern '\.zones\.test\.tsx?$' "$@"
+  TZ="$zone" npx jest --ci --silent --testPathPattern '\.zones\.test\.tsx?$' "$@"
 done
