@@ -5,7 +5,15 @@ module.exports = [
   ...expoConfig,
   prettierConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'dist-android/*', 'android/*', 'ios/*', 'server/node_modules/*', 'node_modules/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-android/*',
+      'android/*',
+      'ios/*',
+      'server/node_modules/*',
+      'node_modules/*',
+    ],
   },
   {
     rules: {

@@ -13,7 +13,9 @@ describe('AppRoot', () => {
   test('an empty profile shows the spinner, then onboarding', async () => {
     render(<AppRoot />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(await screen.findByPlaceholderText('Enter your name', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      await screen.findByPlaceholderText('Enter your name', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -33,7 +35,9 @@ describe('AppRoot', () => {
     fireEvent.press(screen.getAllByText('Settings')[0]);
     expect(await screen.findByText('Choose New Dates')).toBeTruthy();
     act(() => appStore.setIsOnboardingDone(false));
-    expect(await screen.findByPlaceholderText('Enter your name', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      await screen.findByPlaceholderText('Enter your name', { includeHiddenElements: true }),
+    ).toBeTruthy();
     act(() => appStore.setIsOnboardingDone(true));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Today', selected: true })).toBeTruthy());
     expect(screen.queryByText('Choose New Dates')).toBeNull();
