@@ -35,6 +35,9 @@ git diff --quiet --exit-code -- src/assets assets || {
 step "browser tests"
 npm run e2e
 
+step "the newcomer's journey, from the README's run command"
+bash scripts/journey.sh
+
 step "android bundle and native project"
 bash scripts/check-android.sh
 
