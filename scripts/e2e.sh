@@ -13,6 +13,14 @@ export E2E_HOROSCOPE_URL="http://127.0.0.1:${HOROSCOPE_PORT}"
 logs="${TMPDIR:-/tmp}/selvane-e2e-${WEB_PORT}"
 mkdir -p "$logs"
 
+# A server left on these ports would be tested in place of this build.
+for address in "$E2E_APP_URL" "$E2E_HOROSCOPE_URL/"; do
+  if curl -s -o /dev/null "$address"; then
+    echo "Something already answers at $address; stop it or choose other ports (WEB_PORT, HOROSCOPE_PORT)." >&2
+    exit 1
+  fi
+done
+
 if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
   EXPO_PUBLIC_HOROSCOPE_SERVER_URL="$E2E_HOROSCOPE_URL" \
     npx expo export -p web --clear --output-dir "$DIST_DIR" >"$logs/export.log" 2>&1 || {
