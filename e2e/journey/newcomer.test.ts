@@ -47,7 +47,7 @@ describe("a newcomer's first visit", () => {
 
   test("today's reading arrives, opens in the Reader and is saved as a picture", async () => {
     const { page } = session;
-    const card = page.getByRole('button', { name: 'Your Horoscope' }).first();
+    const card = page.getByTestId('reading-card-Your Horoscope').first();
     await card.getByText('Mira', { exact: false }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Read Now' }).first().click();
     await page.getByRole('button', { name: 'Save to Gallery' }).waitFor({ timeout: 30_000 });

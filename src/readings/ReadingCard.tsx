@@ -80,15 +80,17 @@ export const ReadingCard = observer(function ReadingCard({
 
   const hasReading = reading !== '';
   return (
+    // The card opens the Reader on a press anywhere; assistive technology reaches the same
+    // action through "Read Now", so the card itself is not a second, enclosing control.
     <PressableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint="Opens the whole reading"
-      accessibilityState={{ busy: isLoading }}
+      accessible={false}
+      testID={`reading-card-${title}`}
       onPress={openReader}
       style={styles.card}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.textArea}>
         <Text numberOfLines={5} style={styles.reading}>
           {hasReading ? reading : text ? longSampleParagraph : shortSampleParagraph}
@@ -109,6 +111,7 @@ export const ReadingCard = observer(function ReadingCard({
           <PillButton
             text="READ NOW"
             accessibilityLabel="Read Now"
+            accessibilityHint={`Opens the whole reading: ${title}`}
             onPress={openReader}
             style={styles.readNowButton}
           />

@@ -100,7 +100,7 @@ export function renderReadTab() {
  * are hidden from assistive technology, yet a swipe away.
  */
 export function card(title: string, day: ReadingPeriod): DrawnElement {
-  const cards = screen.getAllByLabelText(title, { includeHiddenElements: true });
+  const cards = screen.getAllByTestId(`reading-card-${title}`, { includeHiddenElements: true });
   expect(cards).toHaveLength(readingPeriods.length);
   return cards[readingPeriods.indexOf(day)];
 }
