@@ -21,7 +21,7 @@ describe('start-up', () => {
       }).observe(document, { subtree: true, childList: true });
     });
     await page.goto(appAddress);
-    await page.getByText('OnboardingScreen').waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'About you' }).waitFor({ timeout: 30_000 });
     assert.equal(
       await page.evaluate(() => (window as unknown as { startup: { spinner: boolean } }).startup.spinner),
       true,

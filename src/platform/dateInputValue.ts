@@ -21,6 +21,7 @@ export function pickedDay(value: string, shown: Date): Date | undefined {
   const picked = new Date(shown.getTime());
   // setFullYear, unlike the Date constructor, keeps years below 100 as they are.
   picked.setFullYear(year, month - 1, day);
-  const isSameDay = picked.getFullYear() === year && picked.getMonth() === month - 1 && picked.getDate() === day;
+  const isSameDay =
+    picked.getFullYear() === year && picked.getMonth() === month - 1 && picked.getDate() === day;
   return isSameDay ? picked : undefined;
 }

@@ -111,7 +111,6 @@ export const ReadingCard = observer(function ReadingCard({
           <PillButton
             text="READ NOW"
             accessibilityLabel="Read Now"
-            accessibilityHint={`Opens the whole reading: ${title}`}
             onPress={openReader}
             style={styles.readNowButton}
           />

@@ -1,0 +1,53 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { moonColours, type MoonColour } from '../moon/MoonColour';
+import { moonPicture } from '../moon/moonPicture';
+import { PressableOpacity } from '../ui/PressableOpacity';
+import { colours } from '../ui/theme';
+
+/** Near full, where the colour shows best. */
+const samplePhase = 8;
+
+const colourNames: Record<MoonColour, string> = {
+  yellow: 'Yellow',
+  lightPink: 'Light pink',
+  gray: 'Gray',
+  lightYellow: 'Light yellow',
+  pink: 'Pink',
+};
+
+type MoonTypePickerProps = { selected: MoonColour; onChoose(colour: MoonColour): void };
+
+/** "Moon Type": one sample moon per colour set, the chosen one on a light ground. */
+export function MoonTypePicker({ selected, onChoose }: MoonTypePickerProps) {
+  return (
+    <View>
+      <Text style={styles.caption}>Moon Type</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Moon Type" style={styles.row}>
+        {moonColours.map((colour) => {
+          const isSelected = colour === selected;
+          return (
+            <PressableOpacity
+              key={colour}
+              accessibilityRole="radio"
+              accessibilityLabel={`${colourNames[colour]} moon`}
+              aria-checked={isSelected}
+              onPress={() => onChoose(colour)}
+              style={[styles.choice, isSelected && styles.selected]}
+            >
+              <Image source={moonPicture(colour, samplePhase)} style={styles.moon} />
+            </PressableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: colours.text, fontSize: 17, fontWeight: '600', marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  choice: { padding: 8, borderRadius: 18 },
+  selected: { backgroundColor: 'rgba(255,255,255,0.2)' },
+  moon: { width: 48, height: 48 },
+});
