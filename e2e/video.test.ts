@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -7,59 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { appAddress, openApp } from './support/browser';
 import { completeOnboarding } from './support/profile';
+import { probeVideo } from './support/video';
 
 type LoggedSession = Awaited<ReturnType<typeof openApp>>;
-
-type VideoFacts = {
-  codec: string;
-  width: number;
-  height: number;
-  seconds: number;
-  /** As the container declares it, e.g. "60000/1001". */
-  declaredFrameRate: string;
-  decodedFrames: number;
-  decoderComplaints: string;
-};
-
-/** What a real decoder makes of the file: every frame is decoded, and its complaints kept. */
-function probeVideo(path: string): VideoFacts {
-  const probe = spawnSync(
-    'ffprobe',
-    [
-      '-v',
-      'error',
-      '-count_frames',
-      '-select_streams',
-      'v:0',
-      '-show_entries',
-      'stream=codec_name,width,height,r_frame_rate,nb_read_frames:format=duration',
-      '-of',
-      'json',
-      path,
-    ],
-    { encoding: 'utf8' },
-  );
-  assert.equal(probe.status, 0, probe.stderr);
-  const { streams, format } = JSON.parse(probe.stdout) as {
-    streams: {
-      codec_name: string;
-      width: number;
-      height: number;
-      r_frame_rate: string;
-      nb_read_frames: string;
-    }[];
-    format: { duration: string };
-  };
-  return {
-    codec: streams[0].codec_name,
-    width: streams[0].width,
-    height: streams[0].height,
-    seconds: Number(format.duration),
-    declaredFrameRate: streams[0].r_frame_rate,
-    decodedFrames: Number(streams[0].nb_read_frames),
-    decoderComplaints: probe.stderr,
-  };
-}
 
 async function openVideoTab(answer: 'accept' | 'reject'): Promise<LoggedSession> {
   const session = await openApp({ args: [`--auto-${answer}-this-tab-capture`] });

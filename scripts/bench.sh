@@ -26,5 +26,9 @@ for _ in $(seq 1 100); do curl -s -o /dev/null "http://127.0.0.1:${WEB_PORT}" &&
 npx tsx scripts/bench/webBench.ts "$dist" "http://127.0.0.1:${WEB_PORT}"
 
 echo
+echo "== recorded video (headless Chromium, tab capture)"
+npx tsx scripts/bench/videoFrameRate.ts "http://127.0.0.1:${WEB_PORT}"
+
+echo
 echo "== horoscope server"
 npm --prefix server run --silent bench
