@@ -58,12 +58,13 @@ const styles = StyleSheet.create({
   label: {
     width: 'auto',
     minWidth: 84,
-    minHeight: 36,
+    minHeight: 40,
+    paddingVertical: 0,
     paddingHorizontal: 18,
-    borderRadius: 18,
+    borderRadius: 20,
     backgroundColor: 'rgba(134,150,187,0.14)',
   },
   labelText: { fontSize: 15, fontWeight: '600', textTransform: 'none' },
-  marker: { height: 36, borderRadius: 18, backgroundColor: colours.text, bottom: 8 },
+  marker: { height: 40, borderRadius: 20, backgroundColor: colours.text, bottom: 8 },
   page: { backgroundColor: colours.ground },
 });
