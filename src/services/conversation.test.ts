@@ -1,17 +1,7 @@
-import type { StoredUserValues } from '../store/types';
+import { annAndBob } from '../../test/support/annAndBob';
 import { firstMessages } from './conversation';
 
-const couple: StoredUserValues = {
-  name: 'Ann',
-  birthday: new Date(1990, 0, 5, 12).toISOString(),
-  horoscope: '♑️',
-  gender: 'female',
-  bName: 'Bob',
-  bBirthday: new Date(1992, 2, 3, 12).toISOString(),
-  bHoroscope: '♓️',
-  bGender: 'male',
-  language: 'english',
-};
+const couple = annAndBob;
 const today = new Date(2023, 11, 18, 9);
 
 describe('conversation', () => {

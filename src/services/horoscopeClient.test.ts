@@ -1,10 +1,10 @@
+import { annAndBob } from '../../test/support/annAndBob';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 import type * as undici from 'undici-types';
 
 import { appStore } from '../store/appStoreInstance';
-import type { UserValues } from '../store/types';
 import { createHoroscopeClient, type ClientSettings, type HoroscopeClient } from './horoscopeClient';
 
 /*
@@ -74,17 +74,7 @@ function client(changes: Partial<ClientSettings> = {}): HoroscopeClient {
   });
 }
 
-const couple: UserValues = {
-  name: 'Ann',
-  birthday: new Date(1990, 0, 5, 12).toISOString(),
-  horoscope: '♑️',
-  gender: 'female',
-  bName: 'Bob',
-  bBirthday: new Date(1992, 2, 3, 12).toISOString(),
-  bHoroscope: '♓️',
-  bGender: 'male',
-  language: 'english',
-};
+const couple = annAndBob;
 
 const operations = {
   getHoroscopeApi: (horoscope: HoroscopeClient) => horoscope.getHoroscopeApi('your', 'today'),

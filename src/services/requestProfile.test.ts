@@ -1,18 +1,9 @@
+import { annAndBob } from '../../test/support/annAndBob';
 import { requestProfile } from './requestProfile';
 
 describe('request profile', () => {
   test('sends the text fields in order, birthdays as long dates, and no zodiac signs', () => {
-    const profile = requestProfile({
-      name: 'Ann',
-      birthday: new Date(1990, 0, 5, 12).toISOString(),
-      horoscope: '♑️',
-      gender: 'female',
-      bName: 'Bob',
-      bBirthday: new Date(1992, 2, 3, 12).toISOString(),
-      bHoroscope: '♓️',
-      bGender: 'male',
-      language: 'english',
-    });
+    const profile = requestProfile(annAndBob);
     expect(JSON.stringify(profile)).toBe(
       '{"name":"Ann","birthday":"January 5, 1990","gender":"female","bName":"Bob",' +
         '"bBirthday":"March 3, 1992","bGender":"male","language":"english"}',
