@@ -5,6 +5,7 @@ import { PressableOpacity } from '../ui/PressableOpacity';
 import { colours } from '../ui/theme';
 import { dateInputValue, pickedDay } from './dateInputValue';
 import type { DatePicker, DatePickerModalProps } from './types';
+import { dialogStyles } from '../ui/dialogStyles';
 
 /** The browser's own date field in the app's dialog, with Cancel and OK. */
 export const DatePickerModal = function DatePickerModal({
@@ -31,9 +32,9 @@ function DateDialog({ date, onConfirm, onCancel }: DateDialogProps) {
   };
 
   return (
-    <View style={styles.scrim}>
-      <View role="dialog" aria-modal aria-label="Choose a date" style={styles.dialog}>
-        <Text role="heading" style={styles.title}>
+    <View style={dialogStyles.scrim}>
+      <View role="dialog" aria-modal aria-label="Choose a date" style={dialogStyles.panel}>
+        <Text role="heading" style={[dialogStyles.title, styles.title]}>
           Choose a date
         </Text>
         <input
@@ -64,7 +65,7 @@ function DateDialog({ date, onConfirm, onCancel }: DateDialogProps) {
             onPress={confirm}
             style={[styles.button, !picked && styles.unavailable]}
           >
-            <Text style={styles.okText}>OK</Text>
+            <Text style={dialogStyles.okText}>OK</Text>
           </PressableOpacity>
         </View>
       </View>
@@ -87,28 +88,9 @@ const fieldStyle: CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: colours.panel,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colours.panelBorder,
-    paddingTop: 22,
-    paddingHorizontal: 22,
-    paddingBottom: 8,
-  },
-  title: { color: colours.text, fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
+  title: { marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
   unavailable: { opacity: 0.4 },
   cancelText: { color: colours.greyBlue, fontSize: 16, fontWeight: 'bold' },
-  okText: { color: colours.coral, fontSize: 16, fontWeight: 'bold' },
 });

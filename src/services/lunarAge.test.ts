@@ -1,17 +1,8 @@
+import { publishedNewMoons } from '../../test/support/publishedNewMoons';
 import { calculateMoonPhase, lunarAgeInDays, phaseIndexOfAge } from './lunarAge';
 
 const minuteMs = 60_000;
 const dayMinutes = 1440;
-
-/** Published new moons, to the minute (three are solar eclipse days). */
-const publishedNewMoons = [
-  new Date(Date.UTC(2000, 0, 6, 18, 14)),
-  new Date(Date.UTC(2024, 0, 11, 11, 57)),
-  new Date(Date.UTC(2023, 11, 12, 23, 32)),
-  new Date(Date.UTC(2024, 3, 8, 18, 21)),
-  new Date(Date.UTC(2017, 7, 21, 18, 30)),
-  new Date(Date.UTC(1999, 7, 11, 11, 8)),
-];
 
 describe('the picture of a lunar age', () => {
   test.each`
