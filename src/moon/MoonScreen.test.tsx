@@ -10,9 +10,9 @@ import type { DatePickerModalProps } from '../platform/types';
 import { MoonNavigator } from '../shell/stacks';
 import { appStore } from '../store/appStoreInstance';
 import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { calculateCyclePhase } from './cyclePhase';
+import { calculateCyclePhase } from '../moonPhase/cyclePhase';
 import { moonImageSets } from './MoonImageSets';
-import type { PhaseIndex } from './PhaseIndex';
+import type { PhaseIndex } from '../moonPhase/PhaseIndex';
 
 jest.mock('../platform/capture', () => ({ captureView: jest.fn() }));
 jest.mock('../platform/share', () => ({

@@ -4,11 +4,11 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DatePickerModal } from '../platform/datePicker';
-import { formatShortEnglishDate } from '../services/dateText';
+import { formatShortEnglishDate } from '../calendar/dateText';
 import { appStore } from '../store/appStoreInstance';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
-import { calculateCyclePhase } from './cyclePhase';
+import { colours } from '../theme/theme';
+import { calculateCyclePhase } from '../moonPhase/cyclePhase';
 import { moonPicture } from './moonPicture';
 import { MoonShareControls } from './MoonShareControls';
 import { PanningBackground } from './PanningBackground';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../ui/PillButton';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 import { productAddressWithCapital } from './productAddress';
 
 const instagramLogo = require('../assets/instagram.png');

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
 import { DatePickerModal } from '../platform/datePicker';
-import { formatLongDate } from '../services/dateText';
+import { formatLongDate } from '../calendar/dateText';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 import { fieldStyles } from './onboardingStyles';
 
 type BirthdayButtonProps = {

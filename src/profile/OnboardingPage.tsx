@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PillButton } from '../ui/PillButton';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 type OnboardingPageProps = {
   title: string;

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { DatePickerModalProps } from '../platform/types';
-import { formatLongDate } from '../services/dateText';
+import { formatLongDate } from '../calendar/dateText';
 import { HoroscopeService } from '../services/HoroscopeService';
 import { AppRoot } from '../shell/AppRoot';
 import { appStore } from '../store/appStoreInstance';

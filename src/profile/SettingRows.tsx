@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 import { rowStyles } from './settingsStyles';
 import { switchLook } from './switchLook';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../ui/PillButton';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 export type ReaderButtonsProps = {
   onShareStory: () => void;

@@ -19,7 +19,7 @@ import {
   storedReads,
   textOf,
   type CachedReading,
-} from './readTabHarness';
+} from '../../test/support/readTabHarness';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/log', () => ({ warn: jest.fn(), info: jest.fn() }));

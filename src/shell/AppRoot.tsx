@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '../store/appStoreInstance';
 import { AlertHost } from '../ui/AlertHost';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 import { MainRoot, OnboardingRoot } from './RootStacks';
 
 /** Shows a spinner until the stored state is loaded, then the tree that fits onboarding. */

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DailyReadScreen } from '../readings/DailyReadScreen';
 import type { ReadingPeriod } from '../store/types';
-import { colours, pressedOpacity } from '../ui/theme';
-import type { DailyReadNavigation, DailyReadTabParamList } from './navigationTypes';
+import { colours, pressedOpacity } from '../theme/theme';
+import type { DailyReadNavigation, DailyReadTabParamList } from '../navigation/navigationTypes';
 
 const Pages = createMaterialTopTabNavigator<DailyReadTabParamList>();
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OnboardingScreen } from '../profile/OnboardingScreen';
 import { MakeVideoScreen } from '../video/MakeVideoScreen';
-import type { MainStackParamList, OnboardingStackParamList } from './navigationTypes';
+import type { MainStackParamList, OnboardingStackParamList } from '../navigation/navigationTypes';
 import { TabBar } from './TabBar';
 
 const OnboardingStack = createNativeStackNavigator<OnboardingStackParamList>();

@@ -10,7 +10,7 @@ import type {
   MoonStackParamList,
   ReadStackParamList,
   SettingsStackParamList,
-} from './navigationTypes';
+} from '../navigation/navigationTypes';
 
 const ReadStack = createNativeStackNavigator<ReadStackParamList>();
 const MoonStack = createNativeStackNavigator<MoonStackParamList>();

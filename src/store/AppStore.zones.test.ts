@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 
 import { memoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import { AppStore } from './AppStore';
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../platform/types';
 import type { UserValues } from './types';
 
 const profile: UserValues = {

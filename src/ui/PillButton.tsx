@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableOpacity } from './PressableOpacity';
-import { colours } from './theme';
+import { colours } from '../theme/theme';
 
 export type PillButtonProps = {
   text?: string;

@@ -11,11 +11,11 @@ import { openLink } from '../platform/linkOpener';
 import { recorder } from '../platform/recorder';
 import { openShareSheet, shareToInstagramFeed } from '../platform/share';
 import type { RecorderStartAnswer, RecorderStopAnswer } from '../platform/types';
-import { formatLocaleDateText } from '../services/dateText';
+import { formatLocaleDateText } from '../calendar/dateText';
 import { appStore } from '../store/appStoreInstance';
 import type { StoredUserSettings } from '../store/types';
 import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { renderVideoStack, videoNavigation } from './videoTestTree';
+import { renderVideoStack, videoNavigation } from '../../test/support/videoTestTree';
 
 // JavaScript-driven, so that the fake clock moves the moons as a phone's frames would.
 jest.mock('../platform/animationDriver', () => ({ canUseNativeDriver: false }));

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatShortEnglishDate } from '../services/dateText';
+import { formatShortEnglishDate } from '../calendar/dateText';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 export type PersonCardProps = {
   heading: string;

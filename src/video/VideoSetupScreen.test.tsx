@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { DatePickerModalProps } from '../platform/types';
 import { defaultBirthday } from '../profile/defaultBirthday';
-import { formatShortEnglishDate } from '../services/dateText';
+import { formatShortEnglishDate } from '../calendar/dateText';
 import { appStore } from '../store/appStoreInstance';
 import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { renderVideoStack, videoNavigation } from './videoTestTree';
+import { renderVideoStack, videoNavigation } from '../../test/support/videoTestTree';
 
 // The video itself is not under test here: its recorder never answers.
 jest.mock('../platform/recorder', () => ({

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DatePickerModal } from '../platform/datePicker';
 import { defaultBirthday } from '../profile/defaultBirthday';
-import { formatLocaleDateText } from '../services/dateText';
-import type { VideoSetupNavigation } from '../shell/navigationTypes';
+import { formatLocaleDateText } from '../calendar/dateText';
+import type { VideoSetupNavigation } from '../navigation/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
 import { PillButton } from '../ui/PillButton';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 import { useStarWander } from '../ui/useStarWander';
 import { PersonCard } from './PersonCard';
 import { SkyDecoration } from './SkyDecoration';

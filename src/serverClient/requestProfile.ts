@@ -1,6 +1,6 @@
 import type { StoredUserValues } from '../store/types';
-import { birthdayText } from './birthdayText';
-import { formatLongDate } from './dateText';
+import { birthdayText } from '../calendar/birthdayText';
+import { formatLongDate } from '../calendar/dateText';
 
 /**
  * The profile that the reading request sends, in the server's field order. The zodiac signs
