@@ -1,7 +1,7 @@
+import { phaseIndexes } from '../moonPhase/PhaseIndex';
 import { moonColours } from '../store/MoonColour';
 import { moonImageSets } from './MoonImageSets';
 import { moonPicture } from './moonPicture';
-import { phaseIndexes } from '../moonPhase/PhaseIndex';
 
 const folderOfColour = {
   yellow: '',

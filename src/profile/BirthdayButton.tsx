@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
-import { DatePickerModal } from '../platform/datePicker';
 import { formatLongDate } from '../calendar/dateText';
-import { PressableOpacity } from '../ui/PressableOpacity';
+import { DatePickerModal } from '../platform/datePicker';
 import { colours } from '../theme/theme';
+import { PressableOpacity } from '../ui/PressableOpacity';
 import { fieldStyles } from './onboardingStyles';
 
 type BirthdayButtonProps = {

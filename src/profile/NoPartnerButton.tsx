@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PressableOpacity } from '../ui/PressableOpacity';
 import { colours } from '../theme/theme';
+import { PressableOpacity } from '../ui/PressableOpacity';
 
 const caption = "I don't have partner now";
 

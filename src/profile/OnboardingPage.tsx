@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PillButton } from '../ui/PillButton';
 import { colours } from '../theme/theme';
+import { PillButton } from '../ui/PillButton';
 
 type OnboardingPageProps = {
   title: string;

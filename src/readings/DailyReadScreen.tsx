@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { DailyReadNavigation } from '../navigation/navigationTypes';
 import { info, warn } from '../platform/log';
 import { requestNotificationPermission } from '../platform/notificationPermission';
-import type { DailyReadNavigation } from '../navigation/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
 import { colours } from '../theme/theme';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReaderScreenProps } from '../navigation/navigationTypes';
-import { PressableOpacity } from '../ui/PressableOpacity';
 import { colours } from '../theme/theme';
+import { PressableOpacity } from '../ui/PressableOpacity';
 import { Typewriter, type TypingDirection } from '../ui/Typewriter';
 import { askForReview } from './askForReview';
 import { Photo } from './Photo';

@@ -4,9 +4,9 @@ import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'reac
 import type { DailyReadNavigation } from '../navigation/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
+import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../theme/theme';
 import { usePulse } from '../ui/usePulse';
 import { nameKey, readingTitles } from './readingTitles';
 import { longSampleParagraph, shortSampleParagraph } from './sampleParagraphs';

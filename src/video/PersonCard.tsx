@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatShortEnglishDate } from '../calendar/dateText';
-import { PressableOpacity } from '../ui/PressableOpacity';
 import { colours } from '../theme/theme';
+import { PressableOpacity } from '../ui/PressableOpacity';
 
 export type PersonCardProps = {
   heading: string;
