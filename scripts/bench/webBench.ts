@@ -169,12 +169,20 @@ async function main() {
 
   const moon = await moonDateChangeFrames(yearProfile, appAddress);
   const idle = await idleFrames(bareRepeatProfile, bareAddress, moon.seconds);
+  const moonIdle = await moonDateChangeFrames(yearProfile, appAddress, moon.seconds);
   rows.push([
     'Moon screen, ten date changes at 4×',
     `${(100 * moon.missedShare).toFixed(1)} % missed frames; longest frame ${moon.longestMs.toFixed(0)} ms`,
     `idle for as long: ${(100 * idle.missedShare).toFixed(1)} %; longest ${idle.longestMs.toFixed(0)} ms`,
     '',
     '≤ 1 % missed',
+  ]);
+  rows.push([
+    'Moon screen left alone for as long (the sky drifting)',
+    `${(100 * moonIdle.missedShare).toFixed(1)} % missed frames; longest frame ${moonIdle.longestMs.toFixed(0)} ms`,
+    `idle: ${(100 * idle.missedShare).toFixed(1)} %`,
+    '',
+    '',
   ]);
 
   console.log(`Chromium, 390×844, 4× CPU throttling, persistent profiles; medians of ${runs} with ranges\n`);
