@@ -238,6 +238,7 @@ describe('birthdays', () => {
     continueTo(4);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(appStore.userValues).toMatchObject({ birthday: picked.toISOString(), horoscope: aries });
+    expect(await screen.findByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
   });
 
   test('the picker opens at the shown day', async () => {
@@ -343,5 +344,6 @@ describe('a visit with a stored profile', () => {
       gender: 'female',
       language: 'klingon',
     });
+    expect(await screen.findByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
   });
 });
