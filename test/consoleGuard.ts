@@ -2,7 +2,6 @@
  * A test that makes React or a library write to console.error fails: such a message is a fault
  * (an update outside act(), a bad prop, a failed effect) even when every assertion holds.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'node:util';
 
 const errors: string[] = [];
@@ -28,11 +27,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && nestedRouteNames.test(args[0])) return;
   writeWarning(...args);
 };
-
-beforeAll(async () => {
-  // Loaded up front, so an icon never redraws itself when its font arrives after a test's act().
-  await Ionicons.loadFont();
-});
 
 /*
  * The app goes on after a test's last assertion: a started fetch answers, a navigator's
