@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { keyValueStore } from '../platform/keyValueStore';
+import { testStorage as storage } from '../../test/support/testStorage';
 import { appStore } from '../store/appStoreInstance';
 import { AppRoot } from './AppRoot';
-
-const storage = keyValueStore as unknown as MemoryKeyValueStore;
 
 beforeEach(() => storage.entries.clear());
 
