@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { settleApp } from '../../test/support/settleApp';
 import { testStorage as storage } from '../../test/support/testStorage';
 import { appStore } from '../store/appStoreInstance';
 import { AppRoot } from './AppRoot';
@@ -20,6 +21,7 @@ describe('AppRoot', () => {
     storage.entries.set('isOnboardingDone', 'true');
     render(<AppRoot />);
     expect(await screen.findByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
+    await settleApp();
     for (const label of ['Daily Read', 'Moon Phase', 'Video', 'Settings']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
