@@ -25,7 +25,7 @@ const methodNotAllowed = (c: Context): Response => {
  */
 export const createApp = (config: Config, deps: AppDeps = defaultDeps): Hono<AppEnv> => {
   const writer = createWriter(config, deps.logger);
-  const formChecks = [...multipartForm, requireAccessCode(config.accessCode)] as const;
+  const formChecks = [multipartForm, requireAccessCode(config.accessCode)] as const;
   const app = new Hono<AppEnv>();
 
   app.use(requestLog(deps));

@@ -1,9 +1,10 @@
 import type { Logger } from '../log.ts';
+import type { TextFields } from './multipartParser.ts';
 
 /** What the app's middleware hands on to the route handlers. */
 export type AppEnv = {
   Variables: {
-    form: FormData;
+    form: TextFields;
   };
 };
 
