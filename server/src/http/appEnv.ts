@@ -1,4 +1,5 @@
 import type { Logger } from '../log.ts';
+import type { RedisLink } from '../redis/redisLink.ts';
 import type { TextFields } from './multipartParser.ts';
 
 /** What the app's middleware hands on to the route handlers. */
@@ -12,4 +13,6 @@ export type AppEnv = {
 export type AppDeps = {
   clock: () => Date;
   logger: Logger;
+  /** Set when instances share their rate limit and reading cache. */
+  redis?: RedisLink;
 };

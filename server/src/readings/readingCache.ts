@@ -1,0 +1,65 @@
+import { createHash } from 'node:crypto';
+import { localCalendarDate } from '../astrology/calendarDate.ts';
+import { periodKey } from '../writers/template/periodWords.ts';
+import type { ReadingRequest } from '../writers/writer.ts';
+import { periodEnd } from './periodEnd.ts';
+
+/**
+ * Where a reading is filed: `id` names it, `secret` seals its text, and both are hashes of what
+ * the reading depends on (the profile, who, when and the period), so a store holds no name or
+ * birthday in the clear and the access code never enters it.
+ */
+export type CacheEntry = { id: string; secret: Buffer; expiresAt: Date };
+
+export type ReadingCache = {
+  get: (entry: CacheEntry) => Promise<string | undefined>;
+  set: (entry: CacheEntry, text: string) => Promise<void>;
+};
+
+const digest = (purpose: string, material: string): Buffer =>
+  createHash('sha256').update(purpose).update('\0').update(material).digest();
+
+export const cacheEntry = ({ profile, subject, period, now }: ReadingRequest): CacheEntry => {
+  const today = localCalendarDate(now);
+  const material = JSON.stringify([
+    profile.name,
+    profile.birthday,
+    profile.gender,
+    profile.bName,
+    profile.bBirthday,
+    profile.bGender,
+    profile.language,
+    subject,
+    period,
+    periodKey(period, today),
+  ]);
+  return {
+    id: digest('reading id', material).toString('hex'),
+    secret: digest('reading text', material),
+    expiresAt: periodEnd(period, today),
+  };
+};
+
+/** Readings kept by one instance; past the bound, the entry filed first is dropped. */
+export const mostCachedReadings = 10_000;
+
+export const memoryReadingCache = (nowMs: () => number, mostEntries = mostCachedReadings): ReadingCache => {
+  const entries = new Map<string, { text: string; expiresAt: number }>();
+  return {
+    get: async ({ id }) => {
+      const found = entries.get(id);
+      if (found === undefined) return undefined;
+      if (found.expiresAt > nowMs()) return found.text;
+      entries.delete(id);
+      return undefined;
+    },
+    set: async ({ id, expiresAt }, text) => {
+      entries.delete(id);
+      if (entries.size >= mostEntries) {
+        const oldest = entries.keys().next();
+        if (!oldest.done) entries.delete(oldest.value);
+      }
+      entries.set(id, { text, expiresAt: expiresAt.getTime() });
+    },
+  };
+};
