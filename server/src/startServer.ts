@@ -11,12 +11,13 @@ import { connectionTimeouts, limitConnections } from './http/connectionLimits.ts
 export const startServer = async (
   app: Hono<AppEnv>,
   config: Config,
+  timeouts: typeof connectionTimeouts = connectionTimeouts,
 ): Promise<{ server: Server; port: number }> => {
   const server = serve({
     fetch: app.fetch,
     hostname: config.host,
     port: config.port,
-    serverOptions: connectionTimeouts,
+    serverOptions: timeouts,
   }) as Server;
   limitConnections(server, {
     total: config.maxConnections,

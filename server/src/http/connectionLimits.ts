@@ -7,12 +7,17 @@ import { plainAddress, type TrustedProxies } from './clientAddress.ts';
  * Node's own defaults let a client hold a connection for a minute without sending its headers
  * and five minutes over its body. The app's requests are a few kilobytes, so these are ample.
  */
-export const connectionTimeouts = {
+export const connectionTimeouts: {
+  headersTimeout: number;
+  requestTimeout: number;
+  keepAliveTimeout: number;
+  connectionsCheckingInterval: number;
+} = {
   headersTimeout: 10_000,
   requestTimeout: 15_000,
   keepAliveTimeout: 5_000,
   connectionsCheckingInterval: 1_000,
-} as const;
+};
 
 /**
  * Caps open connections in all and from one client address (an IPv6 /64 counting as one), so
