@@ -26,7 +26,10 @@ const profile = {
 const multipart = (fields: readonly (readonly [string, string])[], boundary = 'attackformboundary') => {
   const body =
     fields
-      .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+      .map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
       .join('') + `--${boundary}--\r\n`;
   return { body: Buffer.from(body), contentType: `multipart/form-data; boundary=${boundary}` };
 };
@@ -61,7 +64,9 @@ const post = (
       (response: IncomingMessage) => {
         let bytes = 0;
         response.on('data', (chunk: Buffer) => (bytes += chunk.length));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, bytes, ms: performance.now() - started }));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, bytes, ms: performance.now() - started }),
+        );
       },
     );
     req.on('error', reject);
@@ -125,23 +130,33 @@ const eventLoopAttacks = async (port: number) => {
 
   const partners = multipart([
     ['spcfc', accessCode],
-    ['messages', JSON.stringify([
+    [
+      'messages',
+      JSON.stringify([
         { role: 'user', content: `Ann, Fri Jan 05 1990, female. ${"'s partner is ".repeat(4_600)}` },
-      ])],
+      ]),
+    ],
   ]);
   const repeated = await stallOfAnother(port, () => post(port, '/horoscope/', partners));
   row('64 KB of repeated separators: other client', ms(repeated.during), ms(repeated.idle));
 
-  const manyFields = multipart([
-    ['spcfc', accessCode],
-    ['userValues', JSON.stringify(profile)],
-    ['who', 'couple'],
-    ['when', 'today'],
-    ...Array.from({ length: 1_000 }, () => ['f', 'x'] as const),
-  ], 'x0boundary');
+  const manyFields = multipart(
+    [
+      ['spcfc', accessCode],
+      ['userValues', JSON.stringify(profile)],
+      ['who', 'couple'],
+      ['when', 'today'],
+      ...Array.from({ length: 1_000 }, () => ['f', 'x'] as const),
+    ],
+    'x0boundary',
+  );
   const normal = await post(port, '/date-horoscope/', readingBody);
   const fields = await post(port, '/date-horoscope/', manyFields);
-  row(`1,000-field form (${(manyFields.body.length / 1024).toFixed(0)} KB), status ${fields.status}`, ms(fields.ms), ms(normal.ms));
+  row(
+    `1,000-field form (${(manyFields.body.length / 1024).toFixed(0)} KB), status ${fields.status}`,
+    ms(fields.ms),
+    ms(normal.ms),
+  );
 };
 
 const upstreamAttack = async (port: number, megabytes: number) => {
@@ -232,7 +247,11 @@ const bodyDribbler = async (port: number) => {
   ]);
   clearInterval(timer);
   socket.destroy();
-  row('body dribbler (1 byte/s) held for', closed === undefined ? 'still open at 60 s' : ms(closed), 'a whole body in < 1 ms');
+  row(
+    'body dribbler (1 byte/s) held for',
+    closed === undefined ? 'still open at 60 s' : ms(closed),
+    'a whole body in < 1 ms',
+  );
 };
 
 /** The limiter in-process, over a clock the attack sets, with a limit of 60 a minute. */
@@ -262,10 +281,18 @@ const rateLimitAttacks = async () => {
 
   const heapBefore = process.memoryUsage().heapUsed;
   for (let index = 0; index < 60_000; index += 1) {
-    await app.request('/nowhere', { method: 'POST' }, fromAddress(`10.${index >> 16}.${(index >> 8) & 255}.${index & 255}`));
+    await app.request(
+      '/nowhere',
+      { method: 'POST' },
+      fromAddress(`10.${index >> 16}.${(index >> 8) & 255}.${index & 255}`),
+    );
   }
   const heapAfter = process.memoryUsage().heapUsed;
-  row('60,000 addresses in a minute: heap growth', `${((heapAfter - heapBefore) / 1e6).toFixed(0)} MB`, 'none');
+  row(
+    '60,000 addresses in a minute: heap growth',
+    `${((heapAfter - heapBefore) / 1e6).toFixed(0)} MB`,
+    'none',
+  );
 };
 
 const withServer = async (port: number, attack: (port: number) => Promise<void>) => {

@@ -93,7 +93,9 @@ const proxyList = (env: Environment): string[] => {
   const proxies = list(env, 'HOROSCOPE_TRUSTED_PROXIES', '');
   const wrong = proxies.find((proxy) => !addressRange.test(proxy) || !isIP(proxy.split('/')[0] ?? ''));
   if (wrong !== undefined) {
-    throw new ConfigError(`HOROSCOPE_TRUSTED_PROXIES holds "${wrong}", which is not an address or a CIDR range`);
+    throw new ConfigError(
+      `HOROSCOPE_TRUSTED_PROXIES holds "${wrong}", which is not an address or a CIDR range`,
+    );
   }
   return proxies;
 };

@@ -78,7 +78,11 @@ describe('settings', () => {
     ['the llm writer without a model', { ...llm, HOROSCOPE_LLM_MODEL: '' }, /HOROSCOPE_LLM_MODEL/],
     ['a zero time limit', { HOROSCOPE_LLM_TIMEOUT_MS: '0' }, /HOROSCOPE_LLM_TIMEOUT_MS/],
     ['a trusted proxy given by name', { HOROSCOPE_TRUSTED_PROXIES: 'lb.internal' }, /lb\.internal/],
-    ['a trusted range with a stray part', { HOROSCOPE_TRUSTED_PROXIES: '10.0.0.0/8/8' }, /HOROSCOPE_TRUSTED_PROXIES/],
+    [
+      'a trusted range with a stray part',
+      { HOROSCOPE_TRUSTED_PROXIES: '10.0.0.0/8/8' },
+      /HOROSCOPE_TRUSTED_PROXIES/,
+    ],
     ['no connection at all', { HOROSCOPE_MAX_CONNECTIONS: '0' }, /HOROSCOPE_MAX_CONNECTIONS/],
     ['a Redis address without its scheme', { HOROSCOPE_REDIS_URL: '10.0.0.5:6379' }, /HOROSCOPE_REDIS_URL/],
   ];

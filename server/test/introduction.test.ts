@@ -32,7 +32,11 @@ describe('reading the introduction', () => {
       "Ann, Fri Jan 05 1990, female. 's partner is 's partner is Bob, Tue Mar 03 1992, male.",
       ['Ann', "'s partner is Bob", 'March 3, 1992', 'english'],
     ],
-    ['no partner sentence', 'Ann, Fri Jan 05 1990, female. Answer in this language; klingon', ['Ann', '', '', 'english']],
+    [
+      'no partner sentence',
+      'Ann, Fri Jan 05 1990, female. Answer in this language; klingon',
+      ['Ann', '', '', 'english'],
+    ],
   ];
   for (const [name, text, [reader, bName, bBirthday, language]] of cases) {
     it(`reads ${name}`, () => {

@@ -136,11 +136,10 @@ describe('llm writer', () => {
       (await app.request('/date-horoscope/', post(readingForm({ when, who })))).text();
 
     const [sundayToday, sundayWeek] = [await read('today'), await read('week')];
-    assert.deepEqual([await read('today'), await read('week'), await read('today', 'couple')], [
-      sundayToday,
-      sundayWeek,
-      'Reading number 3.',
-    ]);
+    assert.deepEqual(
+      [await read('today'), await read('week'), await read('today', 'couple')],
+      [sundayToday, sundayWeek, 'Reading number 3.'],
+    );
     now = new Date(2023, 11, 18, 0, 1);
     const mondayToday = await read('today');
     const mondayWeek = await read('week');

@@ -31,7 +31,10 @@ describe('multipart form parser', () => {
       'preamble\r\n' +
         field('who', 'your') +
         field('who', 'couple') +
-        part('Content-Disposition: form-data; name="when"; filename="when.txt"\r\nContent-Type: text/plain', 'today') +
+        part(
+          'Content-Disposition: form-data; name="when"; filename="when.txt"\r\nContent-Type: text/plain',
+          'today',
+        ) +
         part('Content-Type: text/plain; charset=utf-8\r\ncontent-disposition: FORM-DATA; name="note"', 'hi') +
         '--b0--\r\nepilogue',
     );
@@ -44,9 +47,21 @@ describe('multipart form parser', () => {
     ['no closing delimiter', field('a', '1'), 'malformed'],
     ['a part cut off in its headers', '--b0\r\nContent-Disposition: form-data; name="a"', 'malformed'],
     ['a part without a name', `${part('Content-Disposition: form-data', '1')}--b0--`, 'malformed'],
-    ['a part that is not form data', `${part('Content-Disposition: attachment; name="a"', '1')}--b0--`, 'malformed'],
-    ['a delimiter run into its part', '--b0Content-Disposition: form-data; name="a"\r\n\r\n1\r\n--b0--', 'malformed'],
-    ['headers past their bound', `${part(`Content-Disposition: form-data; name="a"; x="${'y'.repeat(2_000)}"`, '1')}--b0--`, 'malformed'],
+    [
+      'a part that is not form data',
+      `${part('Content-Disposition: attachment; name="a"', '1')}--b0--`,
+      'malformed',
+    ],
+    [
+      'a delimiter run into its part',
+      '--b0Content-Disposition: form-data; name="a"\r\n\r\n1\r\n--b0--',
+      'malformed',
+    ],
+    [
+      'headers past their bound',
+      `${part(`Content-Disposition: form-data; name="a"; x="${'y'.repeat(2_000)}"`, '1')}--b0--`,
+      'malformed',
+    ],
     ['one part more than allowed', `${field('a', '1').repeat(mostFormParts + 1)}--b0--`, 'too many parts'],
   ];
   for (const [name, text, reason] of refused) {

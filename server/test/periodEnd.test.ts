@@ -17,7 +17,10 @@ describe('the end of a reading period', () => {
   ];
   for (const [period, [year, month, day], [endYear, endMonth, endDay]] of cases) {
     it(`closes the ${period} of ${year}-${month}-${day} at local midnight of ${endYear}-${endMonth}-${endDay}`, () => {
-      assert.equal(periodEnd(period, { year, month, day }).getTime(), new Date(endYear, endMonth - 1, endDay).getTime());
+      assert.equal(
+        periodEnd(period, { year, month, day }).getTime(),
+        new Date(endYear, endMonth - 1, endDay).getTime(),
+      );
     });
   }
 });

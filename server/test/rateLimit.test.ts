@@ -54,8 +54,16 @@ describe('rate limit', () => {
   });
 
   const groups: [name: string, addresses: string[], passed: number][] = [
-    ['addresses of one IPv6 /64 share one allowance', ['2001:db8:5:7::1', '2001:db8:5:7:ffff::2', '2001:0db8:0005:0007:1:2:3:4'], 3],
-    ['neighbouring /64 networks are separate clients', ['2001:db8:5:7::1', '2001:db8:5:8::1', '2001:db8:5:9::1'], 6],
+    [
+      'addresses of one IPv6 /64 share one allowance',
+      ['2001:db8:5:7::1', '2001:db8:5:7:ffff::2', '2001:0db8:0005:0007:1:2:3:4'],
+      3,
+    ],
+    [
+      'neighbouring /64 networks are separate clients',
+      ['2001:db8:5:7::1', '2001:db8:5:8::1', '2001:db8:5:9::1'],
+      6,
+    ],
     ['IPv4 addresses are separate clients', ['10.0.0.1', '10.0.0.2', '10.0.0.3'], 6],
     ['an IPv4 client over an IPv6 socket is the IPv4 client', ['10.0.0.1', '::ffff:10.0.0.1', '10.0.0.1'], 3],
   ];
@@ -75,8 +83,17 @@ describe('rate limit', () => {
 
   it('writes each IPv6 /64 in one form', () => {
     assert.deepEqual(
-      ['2001:db8::1', '2001:0DB8:0:0:ffff::', '2001:db8::10.0.0.1', 'fe80::1%eth0', '::1', '192.0.2.1'].map(addressGroup),
-      ['2001:db8:0:0::/64', '2001:db8:0:0::/64', '2001:db8:0:0::/64', 'fe80:0:0:0::/64', '0:0:0:0::/64', '192.0.2.1'],
+      ['2001:db8::1', '2001:0DB8:0:0:ffff::', '2001:db8::10.0.0.1', 'fe80::1%eth0', '::1', '192.0.2.1'].map(
+        addressGroup,
+      ),
+      [
+        '2001:db8:0:0::/64',
+        '2001:db8:0:0::/64',
+        '2001:db8:0:0::/64',
+        'fe80:0:0:0::/64',
+        '0:0:0:0::/64',
+        '192.0.2.1',
+      ],
     );
   });
 
@@ -92,7 +109,10 @@ describe('rate limit', () => {
     );
     assert.equal(await send('10.9.0.1', '203.0.113.9, 203.0.113.1'), 429);
     // Not a proxy: the header is ignored, so a forged one buys no second allowance.
-    assert.deepEqual([await send('192.0.2.5', '203.0.113.50'), await send('192.0.2.5', '203.0.113.51')], [404, 429]);
+    assert.deepEqual(
+      [await send('192.0.2.5', '203.0.113.50'), await send('192.0.2.5', '203.0.113.51')],
+      [404, 429],
+    );
   });
 
   it('remembers a bounded number of clients, forgetting the least recently seen', async () => {

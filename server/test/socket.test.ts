@@ -33,10 +33,17 @@ const closed = (socket: Socket): Promise<number> => {
   return new Promise((resolve) => socket.once('close', () => resolve(performance.now() - started)));
 };
 
-const serveTestApp = async (overrides: Parameters<typeof testConfig>[0], timeouts?: Parameters<typeof startServer>[2]) => {
+const serveTestApp = async (
+  overrides: Parameters<typeof testConfig>[0],
+  timeouts?: Parameters<typeof startServer>[2],
+) => {
   const logger = capturedLogger();
   const config = testConfig({ port: 0, ...overrides });
-  const { server, port } = await startServer(createApp(config, { clock: () => monday, logger }), config, timeouts);
+  const { server, port } = await startServer(
+    createApp(config, { clock: () => monday, logger }),
+    config,
+    timeouts,
+  );
   return { server, logger, base: `http://127.0.0.1:${port}`, port };
 };
 
@@ -92,7 +99,10 @@ const multipartBody = (fields: readonly (readonly [string, string])[]) => {
   const boundary = 'x0boundary';
   const text =
     fields
-      .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+      .map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
       .join('') + `--${boundary}--\r\n`;
   return { body: Buffer.from(text), type: `multipart/form-data; boundary=${boundary}` };
 };
@@ -116,7 +126,11 @@ describe('client text that could hold the event loop', () => {
   const worst: [name: string, path: string, body: { body: Buffer; type: string }][] = [
     ['64 KB of whitespace', '/horoscope/', conversation(fill(' '))],
     ['whitespace, then a name with no date', '/horoscope/', conversation(`${fill(' \t')}Ann`)],
-    ['64 KB of partner sentences without a date', '/horoscope/', conversation(reader + fill("'s partner is "))],
+    [
+      '64 KB of partner sentences without a date',
+      '/horoscope/',
+      conversation(reader + fill("'s partner is ")),
+    ],
     ['64 KB of commas', '/horoscope/', conversation(reader + fill(', '))],
     ['commas each followed by a capital word', '/horoscope/', conversation(fill(', Abcdefghijklmnop '))],
     ['64 KB of language openings', '/horoscope/', conversation(reader + fill('Answer in this language;  '))],
@@ -131,10 +145,14 @@ describe('client text that could hold the event loop', () => {
         ...Array.from({ length: 1_000 }, () => ['f', 'x'] as const),
       ]),
     ],
-    ['a form of one 64 KB header block', '/date-horoscope/', {
-      body: Buffer.from(`--x0boundary\r\nContent-Disposition: form-data; name="a"${' '.repeat(63 * 1024)}`),
-      type: 'multipart/form-data; boundary=x0boundary',
-    }],
+    [
+      'a form of one 64 KB header block',
+      '/date-horoscope/',
+      {
+        body: Buffer.from(`--x0boundary\r\nContent-Disposition: form-data; name="a"${' '.repeat(63 * 1024)}`),
+        type: 'multipart/form-data; boundary=x0boundary',
+      },
+    ],
   ];
   for (const [name, path, { body, type }] of worst) {
     it(`answers another client within 100 ms while ten requests of ${name} run`, async () => {
@@ -149,7 +167,10 @@ describe('client text that could hold the event loop', () => {
       assert.equal(other.status, 200);
       await other.text();
       const statuses = await Promise.all(attacks.map(async (attack) => (await attack).status));
-      assert.ok(statuses.every((status) => status >= 200 && status < 500), `answered ${statuses.join(' ')}`);
+      assert.ok(
+        statuses.every((status) => status >= 200 && status < 500),
+        `answered ${statuses.join(' ')}`,
+      );
       assert.ok(waited < 100, `the other client waited ${waited.toFixed(0)} ms`);
     });
   }
@@ -159,7 +180,9 @@ describe('connections', () => {
   it('caps the connections of one address, and leaves other addresses their own', async () => {
     const { server, base, port } = await serveTestApp({ maxConnectionsPerAddress: 5 });
     const sockets = await Promise.all(Array.from({ length: 8 }, () => rawSocket(port)));
-    const lifetimes = sockets.map((socket) => Promise.race([closed(socket), sleep(500).then(() => undefined)]));
+    const lifetimes = sockets.map((socket) =>
+      Promise.race([closed(socket), sleep(500).then(() => undefined)]),
+    );
     const cut = (await Promise.all(lifetimes)).filter((lifetime) => lifetime !== undefined).length;
     assert.equal(cut, 3);
     assert.equal(await statusFrom('127.0.0.2', `${base}/nowhere`), 404);
@@ -168,24 +191,35 @@ describe('connections', () => {
   });
 
   it('cuts off a client that dribbles its headers or its body, and one that sits idle after a reply', async () => {
-    const timeouts = { headersTimeout: 300, requestTimeout: 600, keepAliveTimeout: 300, connectionsCheckingInterval: 100 };
+    const timeouts = {
+      headersTimeout: 300,
+      requestTimeout: 600,
+      keepAliveTimeout: 300,
+      connectionsCheckingInterval: 100,
+    };
     const { server, port } = await serveTestApp({}, timeouts);
     const headers = await rawSocket(port);
     headers.write('POST /date-horoscope/ HTTP/1.1\r\nHost: x\r\n');
     const body = await rawSocket(port);
-    body.write('POST /date-horoscope/ HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 1000\r\n\r\n');
+    body.write(
+      'POST /date-horoscope/ HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 1000\r\n\r\n',
+    );
     const dribble = setInterval(() => body.write('x'), 50);
     const idle = await rawSocket(port);
     idle.write('GET /nowhere HTTP/1.1\r\nHost: x\r\n\r\n');
     const held = await Promise.all([closed(headers), closed(body), closed(idle)]);
     clearInterval(dribble);
-    assert.ok(held.every((ms) => ms < 2_000), `held ${held.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+    assert.ok(
+      held.every((ms) => ms < 2_000),
+      `held ${held.map((ms) => ms.toFixed(0)).join(', ')} ms`,
+    );
     await stop(server);
   });
 
   it('logs a chunked body broken off or garbled by its client as a client fault', async () => {
     const { server, port, logger } = await serveTestApp({});
-    const start = 'POST /date-horoscope/ HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nTransfer-Encoding: chunked\r\n\r\n';
+    const start =
+      'POST /date-horoscope/ HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nTransfer-Encoding: chunked\r\n\r\n';
     const aborted = await rawSocket(port);
     aborted.write(`${start}10\r\n--b\r\nContent-Di`);
     await sleep(50);

@@ -66,7 +66,8 @@ export const multipartForm = createMiddleware<AppEnv>(async (c, next) => {
   const boundary = boundaryOf(contentType ?? '');
   const form = boundary === undefined ? undefined : parseMultipart(read.body, boundary);
   if (!form?.ok) {
-    const reason = form?.reason === 'too many parts' ? 'has too many fields' : 'is not a readable multipart form';
+    const reason =
+      form?.reason === 'too many parts' ? 'has too many fields' : 'is not a readable multipart form';
     return plainText(c, `Request body ${reason}`, 400);
   }
   c.set('form', form.fields);

@@ -14,7 +14,8 @@ export const boundaryOf = (contentType: string): string | undefined => {
   return match?.[1] ?? match?.[2];
 };
 
-export type FormParse = { ok: true; fields: TextFields } | { ok: false; reason: 'malformed' | 'too many parts' };
+export type FormParse =
+  { ok: true; fields: TextFields } | { ok: false; reason: 'malformed' | 'too many parts' };
 
 const partName = (headers: string): { name: string; isFile: boolean } | undefined => {
   for (const line of headers.split('\r\n')) {
@@ -49,7 +50,8 @@ export const parseMultipart = (body: Buffer, boundary: string): FormParse => {
     const contentStart = headersEnd + 4;
     const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), contentStart);
     if (next === -1) return { ok: false, reason: 'malformed' };
-    if (!part.isFile && !fields.has(part.name)) fields.set(part.name, body.toString('utf8', contentStart, next));
+    if (!part.isFile && !fields.has(part.name))
+      fields.set(part.name, body.toString('utf8', contentStart, next));
     at = next + 2;
   }
 };

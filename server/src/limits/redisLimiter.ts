@@ -26,7 +26,9 @@ if allowed == 1 then return {1, 0} end
 return {0, math.ceil((1 - tokens) / refillPerMs)}
 `;
 
-type WithTakeToken = { takeToken: (key: string, capacity: number, refillPerMs: number) => Promise<[number, number]> };
+type WithTakeToken = {
+  takeToken: (key: string, capacity: number, refillPerMs: number) => Promise<[number, number]>;
+};
 
 /** Falls back to `local` whenever Redis cannot answer, so the limit still holds per instance. */
 export const redisLimiter = (link: RedisLink, shape: BucketShape, local: Limiter): Limiter => {
@@ -36,7 +38,11 @@ export const redisLimiter = (link: RedisLink, shape: BucketShape, local: Limiter
     take: async (clientKey) => {
       if (!link.isUp()) return local.take(clientKey);
       try {
-        const [allowed, waitMs] = await client.takeToken(`limit:${clientKey}`, shape.capacity, shape.refillPerMs);
+        const [allowed, waitMs] = await client.takeToken(
+          `limit:${clientKey}`,
+          shape.capacity,
+          shape.refillPerMs,
+        );
         return { isAllowed: allowed === 1, retryAfterMs: waitMs };
       } catch (error) {
         link.markDown(error);

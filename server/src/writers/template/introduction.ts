@@ -60,7 +60,9 @@ const lineEnd = (text: string, from: number): number => {
 
 const person = (text: string, nameStart: number, tail: Tail): IntroducedPerson | undefined => {
   const birthday = longDate(tail.date);
-  return birthday ? { name: realName(text.slice(nameStart, tail.at)), birthday, gender: tail.gender } : undefined;
+  return birthday
+    ? { name: realName(text.slice(nameStart, tail.at)), birthday, gender: tail.gender }
+    : undefined;
 };
 
 /** The reader opens the text, after any blank space: the name runs to the first tail on that line. */
@@ -72,7 +74,7 @@ const readerOf = (text: string, nextTail: (from: number) => Tail | undefined) =>
 
 /** The first partner sentence that is followed by a tail on its own line. */
 const partnerOf = (text: string, nextTail: (from: number) => Tail | undefined) => {
-  for (let opening = text.indexOf(partnerOpening); opening !== -1; ) {
+  for (let opening = text.indexOf(partnerOpening); opening !== -1;) {
     const nameStart = opening + partnerOpening.length;
     const tail = nextTail(nameStart);
     if (tail === undefined) return undefined;
