@@ -33,7 +33,14 @@ const targets: Target[] = [
   },
 ];
 
-type Result = { completed: number; failed: number; achievedRate: number; p50: number; p99: number; max: number };
+type Result = {
+  completed: number;
+  failed: number;
+  achievedRate: number;
+  p50: number;
+  p99: number;
+  max: number;
+};
 
 const answers = (port: number): Promise<boolean> =>
   new Promise((resolve) => {
@@ -94,7 +101,9 @@ const floor = results[0]?.[1];
 const cell = (value: number, base: number | undefined) =>
   `${value.toFixed(2).padStart(7)} ms ${base ? `(${(value / base).toFixed(2)}x)`.padStart(8) : ''}`;
 console.log(`POST /date-horoscope/ on loopback, ${rate} requests/s for ${seconds} s, open loop`);
-console.log(`${'target'.padEnd(16)} ${'p50'.padEnd(19)} ${'p99'.padEnd(19)} ${'max'.padEnd(19)} achieved   failed`);
+console.log(
+  `${'target'.padEnd(16)} ${'p50'.padEnd(19)} ${'p99'.padEnd(19)} ${'max'.padEnd(19)} achieved   failed`,
+);
 for (const [{ name }, result] of results) {
   console.log(
     `${name.padEnd(16)} ${cell(result.p50, floor?.p50)} ${cell(result.p99, floor?.p99)} ` +
