@@ -5,48 +5,22 @@ import { connect, type AddressInfo, type Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { createApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
+import { accessCode, multipartBody, readingFields, type RawForm } from '../test/helpers/multipartBody.ts';
 
 /**
  * Attacks on the real server, each beside the figure an ordinary request gets in the same run.
  * The server runs in its own process (started from src/main.ts), so its event loop and memory
  * are its own; the rate-limit figures come from the limiter over a controlled clock.
  */
-const accessCode = 'localdev0access0code';
-const firstPort = Number(process.env.ATTACK_PORT ?? 8862);
-const profile = {
-  name: 'Ann',
-  birthday: 'January 5, 1990',
-  gender: 'female',
-  bName: 'Bob',
-  bBirthday: 'March 3, 1992',
-  bGender: 'male',
-  language: 'english',
-};
-
-const multipart = (fields: readonly (readonly [string, string])[], boundary = 'attackformboundary') => {
-  const body =
-    fields
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return { body: Buffer.from(body), contentType: `multipart/form-data; boundary=${boundary}` };
-};
-
-const readingBody = multipart([
-  ['spcfc', accessCode],
-  ['userValues', JSON.stringify(profile)],
-  ['who', 'couple'],
-  ['when', 'today'],
-]);
+const firstPort = Number(process.env.ATTACK_PORT ?? 8860);
+const readingBody = multipartBody(readingFields());
 
 type Reply = { status: number; bytes: number; ms: number };
 
 const post = (
   port: number,
   path: string,
-  { body, contentType }: { body: Buffer; contentType: string },
+  { body, contentType }: RawForm,
   localAddress = '127.0.0.1',
 ): Promise<Reply> =>
   new Promise((resolve, reject) => {
@@ -117,7 +91,7 @@ const stallOfAnother = async (port: number, attack: () => Promise<unknown>) => {
 };
 
 const eventLoopAttacks = async (port: number) => {
-  const whitespace = multipart([
+  const whitespace = multipartBody([
     ['spcfc', accessCode],
     ['messages', JSON.stringify([{ role: 'user', content: ' '.repeat(64 * 1024 - 300) }])],
   ]);
@@ -128,7 +102,7 @@ const eventLoopAttacks = async (port: number) => {
   );
   row('ten of them at once: other client', ms(ten.during), ms(ten.idle));
 
-  const partners = multipart([
+  const partners = multipartBody([
     ['spcfc', accessCode],
     [
       'messages',
@@ -140,16 +114,10 @@ const eventLoopAttacks = async (port: number) => {
   const repeated = await stallOfAnother(port, () => post(port, '/horoscope/', partners));
   row('64 KB of repeated separators: other client', ms(repeated.during), ms(repeated.idle));
 
-  const manyFields = multipart(
-    [
-      ['spcfc', accessCode],
-      ['userValues', JSON.stringify(profile)],
-      ['who', 'couple'],
-      ['when', 'today'],
-      ...Array.from({ length: 1_000 }, () => ['f', 'x'] as const),
-    ],
-    'x0boundary',
-  );
+  const manyFields = multipartBody([
+    ...readingFields(),
+    ...Array.from({ length: 1_000 }, () => ['f', 'x'] as const),
+  ]);
   const normal = await post(port, '/date-horoscope/', readingBody);
   const fields = await post(port, '/date-horoscope/', manyFields);
   row(
@@ -279,6 +247,9 @@ const rateLimitAttacks = async () => {
   for (let host = 1; host <= 40; host += 1) spread += await burst(`2001:db8:5:7::${host.toString(16)}`, 100);
   row('40 addresses of one IPv6 /64: passed', `${spread}`, 'limit 60 a minute');
 
+  // Run with --expose-gc (npm run bench:attacks does) so that only what the limiter keeps is counted.
+  const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+  collect();
   const heapBefore = process.memoryUsage().heapUsed;
   for (let index = 0; index < 60_000; index += 1) {
     await app.request(
@@ -287,6 +258,7 @@ const rateLimitAttacks = async () => {
       fromAddress(`10.${index >> 16}.${(index >> 8) & 255}.${index & 255}`),
     );
   }
+  collect();
   const heapAfter = process.memoryUsage().heapUsed;
   row(
     '60,000 addresses in a minute: heap growth',

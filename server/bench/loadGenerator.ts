@@ -1,4 +1,5 @@
 import { Agent, request } from 'node:http';
+import { multipartBody, profile, readingFields, type RawForm } from '../test/helpers/multipartBody.ts';
 
 /**
  * An open-loop load generator, run in its own process: request i is due at start + i / rate,
@@ -11,34 +12,15 @@ const seconds = Number(secondsText);
 const warmupSeconds = Number(warmupText);
 const target = new URL(url);
 const agent = new Agent({ keepAlive: true, maxSockets: 256 });
-const boundary = 'benchmarkformboundary';
-
 /** Every request is another couple, as in real traffic, so no reading comes from a cache. */
-const body = (index: number): Buffer => {
-  const profile = {
-    name: `Ann ${index}`,
-    birthday: `January ${1 + (index % 28)}, 1990`,
-    gender: 'female',
-    bName: 'Bob',
-    bBirthday: 'March 3, 1992',
-    bGender: 'male',
-    language: 'english',
-  };
-  const fields: [string, string][] = [
-    ['spcfc', 'localdev0access0code'],
-    ['userValues', JSON.stringify(profile)],
-    ['who', 'couple'],
-    ['when', 'today'],
-  ];
-  return Buffer.from(
-    fields
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`,
+const body = (index: number): RawForm =>
+  multipartBody(
+    readingFields('couple', {
+      ...profile,
+      name: `Ann ${index}`,
+      birthday: `January ${1 + (index % 28)}, 1990`,
+    }),
   );
-};
 
 const warmupCount = Math.round(rate * warmupSeconds);
 const total = warmupCount + Math.round(rate * seconds);
@@ -49,7 +31,7 @@ let settled = 0;
 let lastEnd = 0;
 
 const send = (index: number, due: number) => {
-  const payload = body(index);
+  const { body: payload, contentType } = body(index);
   const outgoing = request(
     {
       host: target.hostname,
@@ -58,7 +40,7 @@ const send = (index: number, due: number) => {
       method: 'POST',
       agent,
       headers: {
-        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        'Content-Type': contentType,
         'Content-Length': payload.length,
       },
     },

@@ -6,7 +6,8 @@ import type { Server } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { createApp } from '../src/app.ts';
 import { startServer } from '../src/startServer.ts';
-import { accessCode, capturedLogger, monday, profile, readingForm, testConfig } from './helpers/fixtures.ts';
+import { capturedLogger, monday, readingForm, testConfig } from './helpers/fixtures.ts';
+import { accessCode, multipartBody, readingFields, type RawForm } from './helpers/multipartBody.ts';
 
 /** fetch cannot choose its source address; the whole 127.0.0.0/8 range is loopback. */
 const statusFrom = (localAddress: string, url: string): Promise<number | undefined> =>
@@ -95,18 +96,6 @@ describe('over a real socket', () => {
   });
 });
 
-const multipartBody = (fields: readonly (readonly [string, string])[]) => {
-  const boundary = 'x0boundary';
-  const text =
-    fields
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return { body: Buffer.from(text), type: `multipart/form-data; boundary=${boundary}` };
-};
-
 const conversation = (content: string) =>
   multipartBody([
     ['spcfc', accessCode],
@@ -123,7 +112,7 @@ describe('client text that could hold the event loop', () => {
   });
   after(() => stop(served.server));
 
-  const worst: [name: string, path: string, body: { body: Buffer; type: string }][] = [
+  const worst: [name: string, path: string, body: RawForm][] = [
     ['64 KB of whitespace', '/horoscope/', conversation(fill(' '))],
     ['whitespace, then a name with no date', '/horoscope/', conversation(`${fill(' \t')}Ann`)],
     [
@@ -137,27 +126,21 @@ describe('client text that could hold the event loop', () => {
     [
       'a form of 1,000 fields',
       '/date-horoscope/',
-      multipartBody([
-        ['spcfc', accessCode],
-        ['userValues', JSON.stringify(profile)],
-        ['who', 'your'],
-        ['when', 'today'],
-        ...Array.from({ length: 1_000 }, () => ['f', 'x'] as const),
-      ]),
+      multipartBody([...readingFields('your'), ...Array.from({ length: 1_000 }, () => ['f', 'x'] as const)]),
     ],
     [
       'a form of one 64 KB header block',
       '/date-horoscope/',
       {
         body: Buffer.from(`--x0boundary\r\nContent-Disposition: form-data; name="a"${' '.repeat(63 * 1024)}`),
-        type: 'multipart/form-data; boundary=x0boundary',
+        contentType: 'multipart/form-data; boundary=x0boundary',
       },
     ],
   ];
-  for (const [name, path, { body, type }] of worst) {
+  for (const [name, path, { body, contentType }] of worst) {
     it(`answers another client within 100 ms while ten requests of ${name} run`, async () => {
       const attacks = Array.from({ length: 10 }, () =>
-        fetch(`${served.base}${path}`, { method: 'POST', body, headers: { 'Content-Type': type } }),
+        fetch(`${served.base}${path}`, { method: 'POST', body, headers: { 'Content-Type': contentType } }),
       );
       // Long enough for the attacks' bodies to arrive, so the other request queues behind their parsing.
       await sleep(30);
