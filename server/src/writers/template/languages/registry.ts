@@ -1,0 +1,5 @@
+import type { TemplateLanguage } from '../languageShape.ts';
+import { english } from './english.ts';
+
+/** The languages the template writer writes; each is one module of the shared shape. */
+export const templateLanguages: readonly TemplateLanguage[] = [english];
