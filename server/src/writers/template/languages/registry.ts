@@ -1,5 +1,6 @@
 import type { TemplateLanguage } from '../languageShape.ts';
 import { english } from './english.ts';
+import { spanish } from './spanish.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
-export const templateLanguages: readonly TemplateLanguage[] = [english];
+export const templateLanguages: readonly TemplateLanguage[] = [english, spanish];
