@@ -1,6 +1,7 @@
 import type { TemplateLanguage } from '../languageShape.ts';
 import { english } from './english.ts';
+import { french } from './french.ts';
 import { spanish } from './spanish.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
-export const templateLanguages: readonly TemplateLanguage[] = [english, spanish];
+export const templateLanguages: readonly TemplateLanguage[] = [english, spanish, french];
