@@ -1,7 +1,8 @@
 import type { TemplateLanguage } from '../languageShape.ts';
 import { english } from './english.ts';
 import { french } from './french.ts';
+import { italian } from './italian.ts';
 import { spanish } from './spanish.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
-export const templateLanguages: readonly TemplateLanguage[] = [english, spanish, french];
+export const templateLanguages: readonly TemplateLanguage[] = [english, spanish, french, italian];
