@@ -141,7 +141,6 @@ export const scriptChecks: Readonly<Record<Language, ScriptCheck>> = {
       'den',
       'dem',
       'es',
-      ,
       'wenn',
       'denn',
       'im',
