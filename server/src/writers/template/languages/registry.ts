@@ -1,0 +1,17 @@
+import type { TemplateLanguage } from '../languageShape.ts';
+import { dutch } from './dutch.ts';
+import { english } from './english.ts';
+import { french } from './french.ts';
+import { german } from './german.ts';
+import { italian } from './italian.ts';
+import { spanish } from './spanish.ts';
+
+/** The languages the template writer writes; each is one module of the shared shape. */
+export const templateLanguages: readonly TemplateLanguage[] = [
+  english,
+  spanish,
+  french,
+  italian,
+  german,
+  dutch,
+];
