@@ -160,16 +160,25 @@ describe('client text that could hold the event loop', () => {
 });
 
 describe('connections', () => {
-  it('caps the connections of one address, and leaves other addresses their own', async () => {
-    const { server, base, port } = await serveTestApp({ maxConnectionsPerAddress: 5 });
-    const sockets = await Promise.all(Array.from({ length: 8 }, () => rawSocket(port)));
-    const lifetimes = sockets.map((socket) =>
-      Promise.race([closed(socket), sleep(500).then(() => undefined)]),
-    );
-    const cut = (await Promise.all(lifetimes)).filter((lifetime) => lifetime !== undefined).length;
-    assert.equal(cut, 3);
+  it('caps the connections of one address, leaves other addresses their own, and holds a trusted proxy to the total only', async () => {
+    const { server, base, port } = await serveTestApp({
+      maxConnections: 20,
+      maxConnectionsPerAddress: 5,
+      trustedProxies: ['127.0.0.3'],
+    });
+    const openFor = async (localAddress: string, count: number) => {
+      const sockets = await Promise.all(Array.from({ length: count }, () => rawSocket(port, localAddress)));
+      const lifetimes = sockets.map((socket) =>
+        Promise.race([closed(socket), sleep(500).then(() => undefined)]),
+      );
+      const kept = (await Promise.all(lifetimes)).filter((lifetime) => lifetime === undefined).length;
+      return { sockets, kept };
+    };
+    const client = await openFor('127.0.0.1', 8);
+    const proxy = await openFor('127.0.0.3', 12);
+    assert.deepEqual([client.kept, proxy.kept], [5, 12]);
     assert.equal(await statusFrom('127.0.0.2', `${base}/nowhere`), 404);
-    for (const socket of sockets) socket.destroy();
+    for (const socket of [...client.sockets, ...proxy.sockets]) socket.destroy();
     await stop(server);
   });
 
