@@ -4,7 +4,8 @@ import { multipartBody, profile, readingFields, type RawForm } from '../test/hel
 /**
  * An open-loop load generator, run in its own process: request i is due at start + i / rate,
  * whatever became of the earlier ones, and its latency is counted from that due time, so a
- * stalled server is charged for the time requests waited to go out. Prints one JSON line.
+ * stalled server is charged for the time requests waited to go out. Prints one JSON line with
+ * every measured latency, so that runs can be pooled.
  */
 const [url = '', rateText = '1000', secondsText = '30', warmupText = '5'] = process.argv.slice(2);
 const rate = Number(rateText);
@@ -72,15 +73,10 @@ const settle = () => {
   settled += 1;
   if (settled < total) return;
   const measuredStart = started + warmupCount * interval;
-  const sorted = latencies.subarray(0, completed).sort();
-  const at = (fraction: number) => sorted[Math.min(completed - 1, Math.floor(fraction * completed))] ?? NaN;
   const result = {
-    completed,
     failed,
-    achievedRate: completed / ((lastEnd - measuredStart) / 1_000),
-    p50: at(0.5),
-    p99: at(0.99),
-    max: sorted[completed - 1] ?? NaN,
+    seconds: (lastEnd - measuredStart) / 1_000,
+    latencies: Array.from(latencies.subarray(0, completed), (ms) => Math.round(ms * 1_000) / 1_000),
   };
   process.stdout.write(`${JSON.stringify(result)}\n`);
   agent.destroy();

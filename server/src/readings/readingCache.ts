@@ -40,16 +40,20 @@ export const cacheEntry = ({ profile, subject, period, now }: ReadingRequest): C
   };
 };
 
-/** Readings kept by one instance; past the bound, the entry filed first is dropped. */
+/**
+ * Readings kept by one instance; past the bound, the entry filed first is dropped. Each text is
+ * kept as bytes outside the JavaScript heap: a cache filling with strings would make every young
+ * generation collection copy them, and those pauses show in the slowest replies.
+ */
 export const mostCachedReadings = 10_000;
 
 export const memoryReadingCache = (nowMs: () => number, mostEntries = mostCachedReadings): ReadingCache => {
-  const entries = new Map<string, { text: string; expiresAt: number }>();
+  const entries = new Map<string, { text: Buffer; expiresAt: number }>();
   return {
     get: async ({ id }) => {
       const found = entries.get(id);
       if (found === undefined) return undefined;
-      if (found.expiresAt > nowMs()) return found.text;
+      if (found.expiresAt > nowMs()) return found.text.toString('utf8');
       entries.delete(id);
       return undefined;
     },
@@ -59,7 +63,7 @@ export const memoryReadingCache = (nowMs: () => number, mostEntries = mostCached
         const oldest = entries.keys().next();
         if (!oldest.done) entries.delete(oldest.value);
       }
-      entries.set(id, { text, expiresAt: expiresAt.getTime() });
+      entries.set(id, { text: Buffer.from(text, 'utf8'), expiresAt: expiresAt.getTime() });
     },
   };
 };
