@@ -15,7 +15,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
  */
 const rate = Number(process.env.BENCH_RATE ?? 1_000);
 const seconds = Number(process.env.BENCH_SECONDS ?? 30);
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
 const firstPort = Number(process.env.BENCH_PORT ?? 8867);
 const logFile = join(process.env.TMPDIR ?? tmpdir(), 'bench-server.log');
 

@@ -109,6 +109,18 @@ describe('client text that could hold the event loop', () => {
   let served: Awaited<ReturnType<typeof serveTestApp>>;
   before(async () => {
     served = await serveTestApp({});
+    // Compile the paths first, so the bound below measures parsing and not the first run's start.
+    for (const path of ['/date-horoscope/', '/horoscope/']) {
+      const { body, contentType } =
+        path === '/horoscope/' ? conversation(reader) : multipartBody(readingFields());
+      await (
+        await fetch(`${served.base}${path}`, {
+          method: 'POST',
+          body,
+          headers: { 'Content-Type': contentType },
+        })
+      ).text();
+    }
   });
   after(() => stop(served.server));
 

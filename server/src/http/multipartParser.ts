@@ -35,6 +35,7 @@ const partName = (headers: string): { name: string; isFile: boolean } | undefine
  */
 export const parseMultipart = (body: Buffer, boundary: string): FormParse => {
   const delimiter = Buffer.from(`--${boundary}`);
+  const partEnd = Buffer.from(`\r\n--${boundary}`);
   const fields = new Map<string, string>();
   let at = body.indexOf(delimiter);
   if (at === -1) return { ok: false, reason: 'malformed' };
@@ -48,7 +49,7 @@ export const parseMultipart = (body: Buffer, boundary: string): FormParse => {
     const part = partName(body.toString('latin1', at + 2, headersEnd));
     if (part === undefined) return { ok: false, reason: 'malformed' };
     const contentStart = headersEnd + 4;
-    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), contentStart);
+    const next = body.indexOf(partEnd, contentStart);
     if (next === -1) return { ok: false, reason: 'malformed' };
     if (!part.isFile && !fields.has(part.name))
       fields.set(part.name, body.toString('utf8', contentStart, next));
