@@ -16,9 +16,6 @@ export type ReadingCache = {
   set: (entry: CacheEntry, text: string) => Promise<void>;
 };
 
-const digest = (purpose: string, material: string): Buffer =>
-  createHash('sha256').update(purpose).update('\0').update(material).digest();
-
 export const cacheEntry = ({ profile, subject, period, now }: ReadingRequest): CacheEntry => {
   const today = localCalendarDate(now);
   const material = JSON.stringify([
@@ -33,9 +30,11 @@ export const cacheEntry = ({ profile, subject, period, now }: ReadingRequest): C
     period,
     periodKey(period, today),
   ]);
+  // One SHA-512 gives both: neither half tells anything of the other.
+  const digest = createHash('sha512').update(material).digest();
   return {
-    id: digest('reading id', material).toString('hex'),
-    secret: digest('reading text', material),
+    id: digest.subarray(0, 32).toString('hex'),
+    secret: digest.subarray(32),
     expiresAt: periodEnd(period, today),
   };
 };
