@@ -4,6 +4,7 @@ import { english } from './english.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
 import { italian } from './italian.ts';
+import { russian } from './russian.ts';
 import { spanish } from './spanish.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
@@ -14,4 +15,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   italian,
   german,
   dutch,
+  russian,
 ];
