@@ -4,6 +4,7 @@ import { english } from './english.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
 import { italian } from './italian.ts';
+import { portuguese } from './portuguese.ts';
 import { russian } from './russian.ts';
 import { spanish } from './spanish.ts';
 
@@ -16,4 +17,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   german,
   dutch,
   russian,
+  portuguese,
 ];
