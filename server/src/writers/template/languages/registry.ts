@@ -7,6 +7,7 @@ import { italian } from './italian.ts';
 import { portuguese } from './portuguese.ts';
 import { russian } from './russian.ts';
 import { spanish } from './spanish.ts';
+import { thai } from './thai.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
 export const templateLanguages: readonly TemplateLanguage[] = [
@@ -18,4 +19,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   dutch,
   russian,
   portuguese,
+  thai,
 ];
