@@ -8,6 +8,7 @@ import { portuguese } from './portuguese.ts';
 import { russian } from './russian.ts';
 import { spanish } from './spanish.ts';
 import { thai } from './thai.ts';
+import { turkish } from './turkish.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
 export const templateLanguages: readonly TemplateLanguage[] = [
@@ -20,4 +21,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   russian,
   portuguese,
   thai,
+  turkish,
 ];
