@@ -4,6 +4,7 @@ import { english } from './english.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
 import { italian } from './italian.ts';
+import { japanese } from './japanese.ts';
 import { portuguese } from './portuguese.ts';
 import { russian } from './russian.ts';
 import { spanish } from './spanish.ts';
@@ -22,4 +23,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   portuguese,
   thai,
   turkish,
+  japanese,
 ];
