@@ -5,6 +5,7 @@ import { french } from './french.ts';
 import { german } from './german.ts';
 import { italian } from './italian.ts';
 import { japanese } from './japanese.ts';
+import { korean } from './korean.ts';
 import { portuguese } from './portuguese.ts';
 import { russian } from './russian.ts';
 import { spanish } from './spanish.ts';
@@ -24,4 +25,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   thai,
   turkish,
   japanese,
+  korean,
 ];
