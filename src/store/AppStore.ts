@@ -4,8 +4,8 @@ import { warn } from '../platform/log';
 import type { KeyValueStore } from './KeyValueStore';
 import { orderedKeyValueStore } from './orderedKeyValueStore';
 import { normalisePeriod, readingKey } from './readingKeys';
+import { ReadingsWriter } from './readingsWriter';
 import {
-  allReadsText,
   parseAllReads,
   parseUserSettings,
   parseUserValues,
@@ -37,10 +37,16 @@ export class AppStore {
   userSettings: StoredUserSettings = { ...defaultUserSettings };
 
   private readonly storage: KeyValueStore;
+  private readonly readingsWriter: ReadingsWriter;
 
   constructor(storage: KeyValueStore) {
     this.storage = orderedKeyValueStore(storage);
-    makeAutoObservable<AppStore, 'storage'>(this, { storage: false }, { autoBind: true });
+    this.readingsWriter = new ReadingsWriter(this.storage, keys.allReads, () => this.allReads);
+    makeAutoObservable<AppStore, 'storage' | 'readingsWriter'>(
+      this,
+      { storage: false, readingsWriter: false },
+      { autoBind: true },
+    );
   }
 
   /** Loads every persisted value, one key at a time; always ends with `isLoading` false. */
@@ -57,14 +63,16 @@ export class AppStore {
       { ...defaultUserSettings },
       keys.userSettings,
     );
-    const allReads = this.parseOr(await this.read(keys.allReads), parseAllReads, new Map(), keys.allReads);
+    const allReadsText = await this.read(keys.allReads);
+    const allReads = this.parseOr(allReadsText, parseAllReads, { reads: new Map(), isExact: false }, keys.allReads);
 
     runInAction(() => {
       this.loginCountNumber = loginCount;
       this.isOnboardingDone = onboardingText === 'true';
       this.userValues = userValues;
       this.userSettings = userSettings;
-      this.allReads = allReads;
+      this.allReads = allReads.reads;
+      this.readingsWriter.loaded(allReads.isExact ? allReadsText : null);
       this.settleTodayRead();
       this.isLoading = false;
     });
@@ -124,21 +132,25 @@ export class AppStore {
   removeReadings(): void {
     this.allReads = new Map();
     this.todayRead = null;
-    this.storage.removeItem(keys.allReads).catch((error: unknown) => {
-      warn('Could not delete the stored readings', error);
-    });
+    this.readingsWriter.remove();
   }
 
+  /** Serialises only the filed entry; the writer builds or edits the stored text from it. */
   private file(key: string, text: string): void {
+    const previous = this.allReads.has(key) ? this.allReads.get(key) : undefined;
     this.allReads.set(key, text);
-    this.write(keys.allReads, allReadsText(this.allReads));
+    this.readingsWriter.changed(key, previous, text);
+    this.readingsWriter.persist();
   }
 
   /** Makes sure today's key exists (as null until filed) and takes the user's reading from it. */
   private settleTodayRead(): void {
     try {
       const todayKey = readingKey('your', 'today');
-      if (!this.allReads.has(todayKey)) this.allReads.set(todayKey, null);
+      if (!this.allReads.has(todayKey)) {
+        this.allReads.set(todayKey, null);
+        this.readingsWriter.changed(todayKey, undefined, null);
+      }
       this.todayRead = this.allReads.get(todayKey) ?? null;
     } catch (error) {
       warn("Could not settle today's reading", error);

@@ -19,9 +19,14 @@ export function orderedKeyValueStore(store: KeyValueStore): KeyValueStore {
     return next;
   }
 
-  return {
+  const ordered: KeyValueStore = {
     getItem: (key) => enqueue(key, () => store.getItem(key)),
     setItem: (key, value) => enqueue(key, () => store.setItem(key, value)),
     removeItem: (key) => enqueue(key, () => store.removeItem(key)),
   };
+  const { editObjectText } = store;
+  if (editObjectText) {
+    ordered.editObjectText = (key, edit) => enqueue(key, () => editObjectText.call(store, key, edit));
+  }
+  return ordered;
 }
