@@ -64,7 +64,12 @@ export class AppStore {
       keys.userSettings,
     );
     const allReadsText = await this.read(keys.allReads);
-    const allReads = this.parseOr(allReadsText, parseAllReads, { reads: new Map(), isExact: false }, keys.allReads);
+    const allReads = this.parseOr(
+      allReadsText,
+      parseAllReads,
+      { reads: new Map(), isExact: false },
+      keys.allReads,
+    );
 
     runInAction(() => {
       this.loginCountNumber = loginCount;

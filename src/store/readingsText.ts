@@ -1,5 +1,6 @@
 /** `"key":value` as the whole-map serialisation writes the entry. */
-export const entryFragment = (key: string, valueJson: string): string => `${JSON.stringify(key)}:${valueJson}`;
+export const entryFragment = (key: string, valueJson: string): string =>
+  `${JSON.stringify(key)}:${valueJson}`;
 
 /**
  * The stored text of the reading cache, kept in pieces so that a filing serialises only its own
