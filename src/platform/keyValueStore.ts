@@ -1,6 +1,6 @@
 import Storage from 'expo-sqlite/kv-store';
 
-import type { KeyValueStore } from '../store/KeyValueStore';
+import type { KeyValueStore } from './types';
 import { editObjectText } from './objectTextEdits';
 
 /**

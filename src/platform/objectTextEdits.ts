@@ -1,6 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { ObjectTextEdit } from '../store/KeyValueStore';
+import type { ObjectTextEdit } from './types';
 
 /**
  * The database and table of expo-sqlite's key-value store (`storage`, columns `key` and

@@ -5,7 +5,7 @@ import {
   type MemoryKeyValueStore,
 } from '../../test/support/memoryKeyValueStore';
 import { AppStore } from './AppStore';
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../platform/types';
 import { readingPeriods, readingSubjects } from './types';
 
 const wholeMapText = (store: AppStore) => JSON.stringify(Object.fromEntries(store.allReads));

@@ -1,5 +1,5 @@
 import { warn } from '../platform/log';
-import type { KeyValueStore, ObjectTextEdit } from './KeyValueStore';
+import type { KeyValueStore, ObjectTextEdit } from '../platform/types';
 import { entryFragment, ReadingsText } from './readingsText';
 
 type Reads = ReadonlyMap<string, string | null>;
