@@ -1,6 +1,7 @@
 import Storage from 'expo-sqlite/kv-store';
 
 import type { KeyValueStore } from '../store/KeyValueStore';
+import { soleStoreOwnership } from './soleStoreOwnership';
 
 /**
  * The app's persistent store: SQLite on Android, SQLite in OPFS on the web. Chosen over
@@ -8,3 +9,6 @@ import type { KeyValueStore } from '../store/KeyValueStore';
  * hold past a few megabytes.
  */
 export const keyValueStore = Storage satisfies KeyValueStore;
+
+/** On Android the app is the store's only user. */
+export const storeOwnership = soleStoreOwnership;
