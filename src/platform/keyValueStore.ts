@@ -1,7 +1,7 @@
 import Storage from 'expo-sqlite/kv-store';
 
-import type { KeyValueStore } from '../store/KeyValueStore';
 import { soleStoreOwnership } from './soleStoreOwnership';
+import type { KeyValueStore } from './types';
 
 /**
  * The app's persistent store: SQLite on Android, SQLite in OPFS on the web. Chosen over

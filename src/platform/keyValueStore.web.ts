@@ -1,9 +1,8 @@
 import Storage from 'expo-sqlite/kv-store';
 
-import type { KeyValueStore } from '../store/KeyValueStore';
+import type { KeyValueStore, StoreOpening, StoreOwnership } from './types';
 import { warn } from './log';
 import { probeStoreFiles } from './storeFilesProbe';
-import type { StoreOpening, StoreOwnership } from './types';
 
 /**
  * The web store: SQLite in OPFS, which one page at a time can open. A Web Lock names the tab

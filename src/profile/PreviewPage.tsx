@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatLongDate } from '../services/dateText';
-import { colours } from '../ui/theme';
+import { formatLongDate } from '../calendar/dateText';
+import { colours } from '../theme/theme';
 import { languageLabel } from './LanguageTable';
 import { OnboardingPage } from './OnboardingPage';
 import { hasNoPartner, type OnboardingValues } from './onboardingValues';

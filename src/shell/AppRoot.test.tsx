@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore, storeOwnership } from '../platform/keyValueStore';
-import { appStore } from '../store/appStoreInstance';
 import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import type { ScriptedStoreOwnership } from '../../test/support/scriptedStoreOwnership';
+import { keyValueStore, storeOwnership } from '../platform/keyValueStore';
+import { appStore } from '../store/appStoreInstance';
 import { AppRoot } from './AppRoot';
 
 const storage = keyValueStore as unknown as MemoryKeyValueStore;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { registeredName } from '../config/buildSettings';
 import type { StoreProblem } from '../store/AppStore';
 import { PillButton } from '../ui/PillButton';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 type ProblemLook = {
   icon: ComponentProps<typeof Ionicons>['name'];

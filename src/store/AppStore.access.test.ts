@@ -1,7 +1,7 @@
 import { memoryKeyValueStore, type MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import { scriptedStoreOwnership } from '../../test/support/scriptedStoreOwnership';
 import { AppStore } from './AppStore';
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../platform/types';
 
 const onboarded = { loginCount: '4', isOnboardingDone: 'true', userValues: '{"name":"Ann"}' };
 const policy = { timeoutMs: 5_000, attempts: 3, pauseMs: 400 };

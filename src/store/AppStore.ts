@@ -2,8 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { warn } from '../platform/log';
 import { soleStoreOwnership } from '../platform/soleStoreOwnership';
-import type { StoreOpening, StoreOwnership } from '../platform/types';
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore, StoreOpening, StoreOwnership } from '../platform/types';
 import { orderedKeyValueStore } from './orderedKeyValueStore';
 import { normalisePeriod, readingKey } from './readingKeys';
 import { readStoredTexts, type ReadPolicy } from './readStoredTexts';

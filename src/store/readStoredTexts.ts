@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../platform/types';
 
 /** How the stored texts are read: each read within a time limit, failures tried again briefly. */
 export type ReadPolicy = {
