@@ -1,5 +1,6 @@
 import Storage from 'expo-sqlite/kv-store';
 
+import { soleStoreOwnership } from './soleStoreOwnership';
 import type { KeyValueStore } from './types';
 import { editObjectText } from './objectTextEdits';
 
@@ -14,3 +15,6 @@ export const keyValueStore: KeyValueStore = {
   removeItem: (key) => Storage.removeItem(key),
   editObjectText,
 };
+
+/** On Android the app is the store's only user. */
+export const storeOwnership = soleStoreOwnership;

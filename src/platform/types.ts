@@ -124,3 +124,25 @@ export type DatePickerModalProps = {
 
 /** A modal picker of a calendar day alone; it shows nothing while `isVisible` is false. */
 export type DatePicker = (props: DatePickerModalProps) => ReactNode;
+
+/** Whether this run of the app may use the stored data now. */
+export type StoreOpening =
+  | { kind: 'ready' }
+  /** Another tab of the app holds the store. */
+  | { kind: 'heldElsewhere' }
+  | { kind: 'failed'; reason: string };
+
+/**
+ * Who may use the persistent store. On the web one tab at a time can open it; on Android the
+ * app is its only user. Nothing may be read or written before `open` or `takeOver` answers ready.
+ */
+export type StoreOwnership = {
+  /** Opens the store, waiting briefly for a holder that is letting go; never rejects. */
+  open(): Promise<StoreOpening>;
+  /** Makes the tab that holds the store let go, then opens it here; never rejects. */
+  takeOver(): Promise<StoreOpening>;
+  /** Starts afresh after reads failed on an opened store (a new page on the web). */
+  reset(): Promise<void>;
+  /** Called once another tab has taken the store; from then on nothing here reaches it. */
+  onTakenElsewhere(listener: () => void): void;
+};

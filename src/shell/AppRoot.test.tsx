@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { keyValueStore } from '../platform/keyValueStore';
+import type { ScriptedStoreOwnership } from '../../test/support/scriptedStoreOwnership';
+import { keyValueStore, storeOwnership } from '../platform/keyValueStore';
 import { appStore } from '../store/appStoreInstance';
 import { AppRoot } from './AppRoot';
 
 const storage = keyValueStore as unknown as MemoryKeyValueStore;
+const ownership = storeOwnership as ScriptedStoreOwnership;
 
-beforeEach(() => storage.entries.clear());
+beforeEach(() => {
+  storage.entries.clear();
+  ownership.clear();
+});
 
 describe('AppRoot', () => {
   test('an empty profile shows the spinner, then onboarding', async () => {
@@ -41,5 +46,45 @@ describe('AppRoot', () => {
     act(() => appStore.setIsOnboardingDone(true));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Today', selected: true })).toBeTruthy());
     expect(screen.queryByText('Choose New Dates')).toBeNull();
+  });
+});
+
+describe('AppRoot when the stored data cannot be used here', () => {
+  const onboarding = () => screen.queryByPlaceholderText('Enter your name', { includeHiddenElements: true });
+
+  test('another tab holding the store gets its own screen, never onboarding, until used here', async () => {
+    storage.entries.set('isOnboardingDone', 'true');
+    ownership.openAnswers = [{ kind: 'heldElsewhere' }];
+    render(<AppRoot />);
+    expect(await screen.findByRole('heading', { name: 'Selvane is open in another tab' })).toBeTruthy();
+    expect(onboarding()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Use it here' }));
+    expect(await screen.findByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
+  });
+
+  test('a store that cannot be read says so and loads on a later try', async () => {
+    storage.entries.set('isOnboardingDone', 'true');
+    const read = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('Invalid VFS state'));
+    const warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<AppRoot />);
+    expect(
+      await screen.findByRole('heading', { name: "Your saved data can't be reached" }, { timeout: 3_000 }),
+    ).toBeTruthy();
+    expect(onboarding()).toBeNull();
+    expect(storage.entries.has('loginCount')).toBe(false);
+    read.mockRestore();
+    warnSpy.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
+    expect(ownership.resets).toBe(1);
+  });
+
+  test('a tab whose store another tab takes shows the same screen at once', async () => {
+    storage.entries.set('isOnboardingDone', 'true');
+    render(<AppRoot />);
+    await screen.findByRole('tab', { name: 'Today', selected: true });
+    act(() => ownership.takeElsewhere());
+    expect(screen.getByRole('heading', { name: 'Selvane is open in another tab' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Today' })).toBeNull();
   });
 });

@@ -9,8 +9,12 @@ import { appStore } from '../store/appStoreInstance';
 import { colours } from '../theme/theme';
 import { AlertHost } from '../ui/AlertHost';
 import { MainRoot, OnboardingRoot } from './RootStacks';
+import { StoreProblemScreen } from './StoreProblemScreen';
 
-/** Shows a spinner until the stored state is loaded, then the tree that fits onboarding. */
+/**
+ * Shows a spinner until the stored state is loaded, then the tree that fits onboarding; while
+ * the stored data cannot be used here, a screen that says why.
+ */
 export const AppRoot = observer(function AppRoot() {
   const [isRootLoading, setIsRootLoading] = useState(true);
 
@@ -25,10 +29,16 @@ export const AppRoot = observer(function AppRoot() {
   }, []);
 
   const isSpinnerShown = appStore.isLoading || isRootLoading;
+  const problem = appStore.storeProblem;
   return (
     <SafeAreaProvider style={styles.app}>
       <StatusBar style="light" />
-      {isSpinnerShown ? (
+      {problem ? (
+        <StoreProblemScreen
+          problem={problem}
+          onAction={problem === 'heldElsewhere' ? appStore.useStoreHere : appStore.tryLoadAgain}
+        />
+      ) : isSpinnerShown ? (
         <View style={styles.spinner} accessibilityLabel="Loading" accessibilityRole="progressbar">
           <ActivityIndicator size="large" color={colours.text} />
         </View>
