@@ -24,9 +24,8 @@ export function orderedKeyValueStore(store: KeyValueStore): KeyValueStore {
     setItem: (key, value) => enqueue(key, () => store.setItem(key, value)),
     removeItem: (key) => enqueue(key, () => store.removeItem(key)),
   };
-  const { editObjectText } = store;
-  if (editObjectText) {
-    ordered.editObjectText = (key, edit) => enqueue(key, () => editObjectText.call(store, key, edit));
+  if (store.editObjectText) {
+    ordered.editObjectText = (key, edit) => enqueue(key, () => store.editObjectText!(key, edit));
   }
   return ordered;
 }
