@@ -58,8 +58,9 @@ describe('a reload right after a large write', () => {
     const { page } = session;
     await page.goto(appAddress);
     await onboarding(page).waitFor({ timeout: 30_000 });
-    // Finishing stores the whole profile at once: a 2 MB name makes it a 2 MB write.
-    await completeOnboarding(page, { name: 'A'.repeat(2 * 1024 * 1024), partnerName: 'Bob' });
+    // Finishing stores the whole profile at once: a 2 MB name makes it a 2 MB write. (A run of
+    // one lower-case letter: the browser lays out a long run of capitals far more slowly.)
+    await completeOnboarding(page, { name: 'x'.repeat(2 * 1024 * 1024), partnerName: 'Bob' });
     await page.reload();
     await todayTab(page).waitFor({ timeout: 30_000 });
     assert.equal(await onboarding(page).count(), 0);
