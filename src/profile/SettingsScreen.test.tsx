@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { onboardedEntries } from '../../test/support/annAndBob';
 import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import { feedbackEmailAddress, productWebAddress } from '../config/buildSettings';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 async function openSettings(stored: Record<string, string> = {}) {
-  storage.entries.set('isOnboardingDone', 'true');
+  for (const [key, value] of Object.entries(onboardedEntries)) storage.entries.set(key, value);
   for (const [key, value] of Object.entries(stored)) storage.entries.set(key, value);
   render(<AppRoot />);
   fireEvent.press((await screen.findAllByText('Settings'))[0]);

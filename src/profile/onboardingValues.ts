@@ -1,4 +1,5 @@
 import { warn } from '../platform/log';
+import { readBirthday } from '../store/storedText';
 import type { Gender, StoredUserValues, UserValues } from '../store/types';
 import { genderOptions } from './genderOptions';
 import { defaultLanguage } from './LanguageTable';
@@ -67,11 +68,10 @@ export function profileOf(values: OnboardingValues): UserValues {
 }
 
 function storedBirthday(text: string | undefined, start: Date): Date {
-  if (!text) return start;
-  const date = new Date(text);
-  if (!Number.isNaN(date.getTime())) return date;
+  const date = readBirthday(text);
+  if (date) return date;
   // A damaged date must not reach the date texts or the stored profile.
-  warn('A stored birthday is not a date; the start-up day is shown instead');
+  if (text) warn('A stored birthday is not a date; the start-up day is shown instead');
   return start;
 }
 

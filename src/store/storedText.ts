@@ -61,3 +61,10 @@ export function parseAllReads(text: string): Map<string, string | null> {
   }
   return reads;
 }
+
+/** A stored birthday as a date-time; undefined when it is missing, empty or not a date. */
+export function readBirthday(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

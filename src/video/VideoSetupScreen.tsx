@@ -8,6 +8,7 @@ import type { VideoSetupNavigation } from '../navigation/navigationTypes';
 import { DatePickerModal } from '../platform/datePicker';
 import { defaultBirthday } from '../profile/defaultBirthday';
 import { appStore } from '../store/appStoreInstance';
+import { readBirthday } from '../store/storedText';
 import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
 import { useStarWander } from '../ui/useStarWander';
@@ -18,9 +19,7 @@ const moon = require('../assets/moon.png');
 
 /** A stored birthday as a date; a missing, empty or damaged one gives the moment the app started. */
 function storedBirthday(iso: string | undefined): Date {
-  if (!iso) return defaultBirthday;
-  const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? defaultBirthday : date;
+  return readBirthday(iso) ?? defaultBirthday;
 }
 
 export type VideoSetupScreenProps = { navigation: VideoSetupNavigation };
