@@ -2,6 +2,7 @@ import Storage from 'expo-sqlite/kv-store';
 
 import type { KeyValueStore, StoreOpening, StoreOwnership } from './types';
 import { warn } from './log';
+import { editObjectText } from './objectTextEdits';
 import { probeStoreFiles } from './storeFilesProbe';
 
 /**
@@ -128,4 +129,5 @@ export const keyValueStore = {
   getItem: (key) => owned(() => Storage.getItem(key)),
   setItem: (key, value) => owned(() => Storage.setItem(key, value)),
   removeItem: (key) => owned(() => Storage.removeItem(key)),
+  editObjectText: (key, edit) => owned(() => editObjectText(key, edit)),
 } satisfies KeyValueStore;

@@ -5,9 +5,9 @@ import { soleStoreOwnership } from '../platform/soleStoreOwnership';
 import type { KeyValueStore, StoreOpening, StoreOwnership } from '../platform/types';
 import { orderedKeyValueStore } from './orderedKeyValueStore';
 import { normalisePeriod, readingKey } from './readingKeys';
+import { ReadingsWriter } from './readingsWriter';
 import { readStoredTexts, type ReadPolicy } from './readStoredTexts';
 import {
-  allReadsText,
   parseAllReads,
   parseUserSettings,
   parseUserValues,
@@ -49,6 +49,7 @@ export class AppStore {
   storeProblem: StoreProblem | null = null;
 
   private readonly storage: KeyValueStore;
+  private readonly readingsWriter: ReadingsWriter;
   private readonly ownership: StoreOwnership;
   private readonly readPolicy: ReadPolicy;
 
@@ -58,11 +59,12 @@ export class AppStore {
     readPolicy: ReadPolicy = defaultReadPolicy,
   ) {
     this.storage = orderedKeyValueStore(storage);
+    this.readingsWriter = new ReadingsWriter(this.storage, keys.allReads, () => this.allReads);
     this.ownership = ownership;
     this.readPolicy = readPolicy;
-    makeAutoObservable<AppStore, 'storage' | 'ownership' | 'readPolicy'>(
+    makeAutoObservable<AppStore, 'storage' | 'readingsWriter' | 'ownership' | 'readPolicy'>(
       this,
-      { storage: false, ownership: false, readPolicy: false },
+      { storage: false, readingsWriter: false, ownership: false, readPolicy: false },
       { autoBind: true },
     );
     ownership.onTakenElsewhere(() => runInAction(() => (this.storeProblem = 'heldElsewhere')));
@@ -121,14 +123,21 @@ export class AppStore {
       { ...defaultUserSettings },
       keys.userSettings,
     );
-    const allReads = this.parseOr(texts.allReads, parseAllReads, new Map(), keys.allReads);
+    const allReadsText = texts.allReads;
+    const allReads = this.parseOr(
+      allReadsText,
+      parseAllReads,
+      { reads: new Map(), isExact: false },
+      keys.allReads,
+    );
 
     runInAction(() => {
       this.loginCountNumber = loginCount;
       this.isOnboardingDone = texts.isOnboardingDone === 'true';
       this.userValues = userValues;
       this.userSettings = userSettings;
-      this.allReads = allReads;
+      this.allReads = allReads.reads;
+      this.readingsWriter.loaded(allReads.isExact ? allReadsText : null);
       this.settleTodayRead();
       this.isLoading = false;
     });
@@ -189,21 +198,25 @@ export class AppStore {
   removeReadings(): void {
     this.allReads = new Map();
     this.todayRead = null;
-    this.storage.removeItem(keys.allReads).catch((error: unknown) => {
-      warn('Could not delete the stored readings', error);
-    });
+    this.readingsWriter.remove();
   }
 
+  /** Serialises only the filed entry; the writer builds or edits the stored text from it. */
   private file(key: string, text: string): void {
+    const previous = this.allReads.has(key) ? this.allReads.get(key) : undefined;
     this.allReads.set(key, text);
-    this.write(keys.allReads, allReadsText(this.allReads));
+    this.readingsWriter.changed(key, previous, text);
+    this.readingsWriter.persist();
   }
 
   /** Makes sure today's key exists (as null until filed) and takes the user's reading from it. */
   private settleTodayRead(): void {
     try {
       const todayKey = readingKey('your', 'today');
-      if (!this.allReads.has(todayKey)) this.allReads.set(todayKey, null);
+      if (!this.allReads.has(todayKey)) {
+        this.allReads.set(todayKey, null);
+        this.readingsWriter.changed(todayKey, undefined, null);
+      }
       this.todayRead = this.allReads.get(todayKey) ?? null;
     } catch (error) {
       warn("Could not settle today's reading", error);

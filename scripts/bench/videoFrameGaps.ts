@@ -1,0 +1,33 @@
+/** The moments at which a video file's frames are shown, as a decoder reads them. */
+import { spawnSync } from 'node:child_process';
+
+export type FrameGaps = { frames: number; seconds: number; framesPerSecond: number; largestGapMs: number };
+
+export function frameGaps(path: string): FrameGaps {
+  const probe = spawnSync(
+    'ffprobe',
+    [
+      '-v',
+      'error',
+      '-select_streams',
+      'v:0',
+      '-show_entries',
+      'frame=best_effort_timestamp_time',
+      '-of',
+      'csv=p=0',
+      path,
+    ],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (probe.status !== 0) throw new Error(`ffprobe could not read ${path}: ${probe.stderr}`);
+  const times = probe.stdout
+    .split('\n')
+    .map((line) => Number.parseFloat(line))
+    .filter((time) => Number.isFinite(time))
+    .sort((a, b) => a - b);
+  let largestGapMs = 0;
+  for (let i = 1; i < times.length; i++)
+    largestGapMs = Math.max(largestGapMs, 1000 * (times[i]! - times[i - 1]!));
+  const seconds = times.length > 1 ? times.at(-1)! - times[0]! : 0;
+  return { frames: times.length, seconds, framesPerSecond: (times.length - 1) / seconds, largestGapMs };
+}
