@@ -44,8 +44,8 @@ export const AppRoot = observer(function AppRoot() {
         </View>
       ) : (
         // A new key discards the tree it replaces, so each switch starts at its first route.
-        <NavigationContainer key={appStore.isOnboardingDone ? 'main' : 'onboarding'} theme={DarkTheme}>
-          {appStore.isOnboardingDone ? <MainRoot /> : <OnboardingRoot />}
+        <NavigationContainer key={appStore.shouldShowOnboarding ? 'onboarding' : 'main'} theme={DarkTheme}>
+          {appStore.shouldShowOnboarding ? <OnboardingRoot /> : <MainRoot />}
         </NavigationContainer>
       )}
       <AlertHost />

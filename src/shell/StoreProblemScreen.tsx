@@ -22,7 +22,7 @@ const looks: Record<StoreProblem, ProblemLook> = {
     action: 'Use it here',
   },
   unreachable: {
-    icon: 'cloud-offline-outline',
+    icon: 'archive-outline',
     title: "Your saved data can't be reached",
     message: 'It is still on this device, and nothing will be changed until it can be read again.',
     action: 'Try again',

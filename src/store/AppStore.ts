@@ -11,6 +11,7 @@ import {
   parseAllReads,
   parseUserSettings,
   parseUserValues,
+  readBirthday,
   userSettingsText,
   userValuesText,
 } from './storedText';
@@ -76,6 +77,14 @@ export class AppStore {
   async getData(): Promise<void> {
     this.storeProblem = null;
     await this.loadFrom(await this.ownership.open());
+  }
+
+  /**
+   * Onboarding shows until it is finished, and also while the profile has no readable user
+   * birthday: without one no reading can be asked for. The stored flag is left as it is.
+   */
+  get shouldShowOnboarding(): boolean {
+    return !this.isOnboardingDone || readBirthday(this.userValues.birthday) === undefined;
   }
 
   /** Makes the tab that holds the store let go, then loads it here. */

@@ -75,3 +75,10 @@ export function parseAllReads(text: string): { reads: Map<string, string | null>
       : text.startsWith(`{${fragmentAt(0)}`) && text.endsWith(`${fragmentAt(keys.length - 1)}}`);
   return { reads, isExact };
 }
+
+/** A stored birthday as a date-time; undefined when it is missing, empty or not a date. */
+export function readBirthday(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
