@@ -8,7 +8,12 @@ import { launchPersistentBrowser } from './persistentBrowser';
 
 const dateChanges = 10;
 
-export async function moonDateChangeFrames(profileDir: string, address: string): Promise<Cadence> {
+/** With `idleSeconds`, the screen is left alone for as long instead: the sky's drift alone. */
+export async function moonDateChangeFrames(
+  profileDir: string,
+  address: string,
+  idleSeconds?: number,
+): Promise<Cadence> {
   const browser = await launchPersistentBrowser(profileDir);
   try {
     const { page } = browser;
@@ -18,6 +23,10 @@ export async function moonDateChangeFrames(profileDir: string, address: string):
     await dateLabel.waitFor();
     await slowDownCpu(page);
     await startFrameLog(page);
+    if (idleSeconds !== undefined) {
+      await page.waitForTimeout(idleSeconds * 1000);
+      return await readFrameLog(page);
+    }
     for (let change = 0; change < dateChanges; change++) {
       await dateLabel.click();
       await page.getByLabel('Date', { exact: true }).fill(`20${10 + change}-0${1 + (change % 9)}-1${change}`);

@@ -1,7 +1,14 @@
 /** The moments at which a video file's frames are shown, as a decoder reads them. */
 import { spawnSync } from 'node:child_process';
 
-export type FrameGaps = { frames: number; seconds: number; framesPerSecond: number; largestGapMs: number };
+export type FrameGaps = {
+  frames: number;
+  seconds: number;
+  framesPerSecond: number;
+  largestGapMs: number;
+  /** Where the largest gap begins, in seconds from the first frame. */
+  largestGapAtS: number;
+};
 
 export function frameGaps(path: string): FrameGaps {
   const probe = spawnSync(
@@ -26,8 +33,12 @@ export function frameGaps(path: string): FrameGaps {
     .filter((time) => Number.isFinite(time))
     .sort((a, b) => a - b);
   let largestGapMs = 0;
-  for (let i = 1; i < times.length; i++)
-    largestGapMs = Math.max(largestGapMs, 1000 * (times[i]! - times[i - 1]!));
+  let largestGapAtS = 0;
+  for (let i = 1; i < times.length; i++) {
+    const gapMs = 1000 * (times[i]! - times[i - 1]!);
+    if (gapMs > largestGapMs) [largestGapMs, largestGapAtS] = [gapMs, times[i - 1]! - times[0]!];
+  }
   const seconds = times.length > 1 ? times.at(-1)! - times[0]! : 0;
-  return { frames: times.length, seconds, framesPerSecond: (times.length - 1) / seconds, largestGapMs };
+  const framesPerSecond = (times.length - 1) / seconds;
+  return { frames: times.length, seconds, framesPerSecond, largestGapMs, largestGapAtS };
 }

@@ -111,7 +111,8 @@ async function main() {
     list.forEach((video, run) =>
       console.log(
         `${label}, run ${run + 1}: ${video.frames} frames in ${video.seconds.toFixed(2)} s = ` +
-          `${video.framesPerSecond.toFixed(1)} fps; largest gap ${video.largestGapMs.toFixed(0)} ms` +
+          `${video.framesPerSecond.toFixed(1)} fps; largest gap ${video.largestGapMs.toFixed(0)} ms ` +
+          `at ${video.largestGapAtS.toFixed(2)} s` +
           (video.pageLongestFrameMs === undefined
             ? ''
             : `; the page's longest frame while recording ${video.pageLongestFrameMs.toFixed(0)} ms`),

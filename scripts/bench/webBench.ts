@@ -8,7 +8,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { bundleFigures, entryScript } from './bundleFigures';
+import { bundleFigures, startScripts } from './bundleFigures';
 import { megabytes, median, printTable, ratio, spread, type Sample } from './figures';
 import { timeFirstScreen } from './firstScreen';
 import { idleFrames, moonDateChangeFrames } from './moonFrames';
@@ -96,18 +96,23 @@ async function warmProfile(address: string, marker: string): Promise<string> {
 }
 
 function printBundleShares() {
-  const entry = entryScript(appDist);
-  try {
-    const shares = packageShares(entry, `${entry}.map`);
-    const total = shares.reduce((sum, [, bytes]) => sum + bytes, 0);
-    console.log('\nlargest shares of the entry script:');
-    for (const [owner, bytes] of shares.slice(0, 12)) {
-      console.log(
-        `  ${((100 * bytes) / total).toFixed(1).padStart(5)} %  ${megabytes(bytes).padStart(9)}  ${owner}`,
-      );
+  console.log('\nlargest shares of the scripts loaded at the start:');
+  const shares = new Map<string, number>();
+  for (const script of startScripts(appDist)) {
+    try {
+      for (const [owner, bytes] of packageShares(script, `${script}.map`)) {
+        shares.set(owner, (shares.get(owner) ?? 0) + bytes);
+      }
+    } catch {
+      console.log(`  (no source map of ${script}: not counted)`);
     }
-  } catch {
-    console.log('\n(no source map of the entry script: shares not computed)');
+  }
+  const sorted = [...shares.entries()].sort((a, b) => b[1] - a[1]);
+  const total = sorted.reduce((sum, [, bytes]) => sum + bytes, 0);
+  for (const [owner, bytes] of sorted.slice(0, 12)) {
+    console.log(
+      `  ${((100 * bytes) / total).toFixed(1).padStart(5)} %  ${megabytes(bytes).padStart(9)}  ${owner}`,
+    );
   }
 }
 
@@ -154,22 +159,30 @@ async function main() {
   const app = bundleFigures(appDist);
   const bare = bundleFigures(bareDist);
   rows.push([
-    'entry JS, minified',
-    `${megabytes(app.entry)} (+ ${megabytes(app.chunks)} split; all JS ${megabytes(app.entry + app.chunks)}; ` +
+    'main JS (loaded at the start), minified',
+    `${megabytes(app.start)} (+ ${megabytes(app.split)} split off; all JS ${megabytes(app.start + app.split)}; ` +
       `worker ${megabytes(app.worker)}, wasm ${megabytes(app.wasm)})`,
-    `${megabytes(bare.entry)} (all JS ${megabytes(bare.entry + bare.chunks)})`,
-    ratio(app.entry, bare.entry),
+    `${megabytes(bare.start)} (all JS ${megabytes(bare.start + bare.split)})`,
+    ratio(app.start, bare.start),
     '≤ 1.0 MB',
   ]);
 
   const moon = await moonDateChangeFrames(yearProfile, appAddress);
   const idle = await idleFrames(bareRepeatProfile, bareAddress, moon.seconds);
+  const moonIdle = await moonDateChangeFrames(yearProfile, appAddress, moon.seconds);
   rows.push([
     'Moon screen, ten date changes at 4×',
     `${(100 * moon.missedShare).toFixed(1)} % missed frames; longest frame ${moon.longestMs.toFixed(0)} ms`,
     `idle for as long: ${(100 * idle.missedShare).toFixed(1)} %; longest ${idle.longestMs.toFixed(0)} ms`,
     '',
     '≤ 1 % missed',
+  ]);
+  rows.push([
+    'Moon screen left alone for as long (the sky drifting)',
+    `${(100 * moonIdle.missedShare).toFixed(1)} % missed frames; longest frame ${moonIdle.longestMs.toFixed(0)} ms`,
+    `idle: ${(100 * idle.missedShare).toFixed(1)} %`,
+    '',
+    '',
   ]);
 
   console.log(`Chromium, 390×844, 4× CPU throttling, persistent profiles; medians of ${runs} with ranges\n`);

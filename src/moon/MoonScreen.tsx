@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
   dateLabel: {
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: colours.outline,
     paddingHorizontal: 22,
     paddingVertical: 10,
-    backgroundColor: 'rgba(11,16,38,0.35)',
+    backgroundColor: colours.nightVeil,
   },
   // Same size without the outline, so the moon does not move while a picture is taken.
   dateLabelBare: { borderColor: 'transparent', backgroundColor: 'transparent' },

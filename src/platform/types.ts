@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * The platform facilities the app relies on. Each facility lives in its own file, with a
@@ -106,6 +107,14 @@ export type ScreenRecorder = {
   stop(): Promise<RecorderStopAnswer>;
   /** Releases what the last recording left behind. */
   clean(): Promise<void>;
+};
+
+export type PanningImageProps = {
+  source: ImageSourcePropType;
+  /** Size and place of the picture before it is moved. */
+  style: StyleProp<ViewStyle & ImageStyle>;
+  distance: number;
+  durationMs: number;
 };
 
 export type AnimationDriver = {

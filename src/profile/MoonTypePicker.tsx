@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   caption: { color: colours.text, fontSize: 17, fontWeight: '600', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   choice: { padding: 8, borderRadius: 18 },
-  selected: { backgroundColor: 'rgba(255,255,255,0.2)' },
+  selected: { backgroundColor: colours.selectedVeil },
   moon: { width: 48, height: 48 },
 });

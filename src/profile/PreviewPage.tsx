@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colours.panelBorder,
-    backgroundColor: 'rgba(25,28,43,0.82)',
+    backgroundColor: colours.panelOverPicture,
     gap: 4,
   },
   heading: { color: colours.coral, fontSize: 14, fontWeight: 'bold', letterSpacing: 0.8, marginBottom: 4 },

@@ -1,5 +1,4 @@
-import { warn } from '../platform/log';
-import { readBirthday } from '../store/storedText';
+import { storedBirthday } from '../store/storedBirthday';
 import type { Gender, StoredUserValues, UserValues } from '../store/types';
 import { genderOptions } from './genderOptions';
 import { defaultLanguage } from './LanguageTable';
@@ -65,14 +64,6 @@ export function profileOf(values: OnboardingValues): UserValues {
     bGender: values.bGender,
     language: values.language,
   };
-}
-
-function storedBirthday(text: string | undefined, start: Date): Date {
-  const date = readBirthday(text);
-  if (date) return date;
-  // A damaged date must not reach the date texts or the stored profile.
-  if (text) warn('A stored birthday is not a date; the start-up day is shown instead');
-  return start;
 }
 
 function storedGender(text: string | undefined, fallback: Gender): Gender {

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     borderRadius: 22,
     overflow: 'hidden',
-    backgroundColor: 'rgba(11,16,38,0.72)',
+    backgroundColor: colours.nightPanel,
     borderWidth: 1,
     borderColor: colours.panelBorder,
   },

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { onboardedEntries } from '../../test/support/annAndBob';
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import type { ScriptedStoreOwnership } from '../../test/support/scriptedStoreOwnership';
-import { keyValueStore, storeOwnership } from '../platform/keyValueStore';
+import { testStorage as storage } from '../../test/support/testStorage';
+import { storeOwnership } from '../platform/keyValueStore';
 import { appStore } from '../store/appStoreInstance';
 import { AppRoot } from './AppRoot';
 
-const storage = keyValueStore as unknown as MemoryKeyValueStore;
 const ownership = storeOwnership as ScriptedStoreOwnership;
 
 beforeEach(() => {

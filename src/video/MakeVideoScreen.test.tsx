@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { testStorage as storage } from '../../test/support/testStorage';
 import { renderVideoStack, videoNavigation } from '../../test/support/videoTestTree';
 import { formatLocaleDateText } from '../calendar/dateText';
 import { sharingAppId } from '../config/buildSettings';
@@ -9,7 +9,6 @@ import { moonImageSets } from '../moon/MoonImageSets';
 import { showAlert } from '../platform/alert';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { saveToGallery } from '../platform/gallery';
-import { keyValueStore } from '../platform/keyValueStore';
 import { openLink } from '../platform/linkOpener';
 import { recorder } from '../platform/recorder';
 import { openShareSheet, shareToInstagramFeed } from '../platform/share';
@@ -22,19 +21,12 @@ jest.mock('../platform/animationDriver', () => ({ canUseNativeDriver: false }));
 jest.mock('../platform/recorder', () => ({
   recorder: { start: jest.fn(), stop: jest.fn(), clean: jest.fn() },
 }));
-jest.mock('../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../platform/share', () => ({
-  shareToInstagramStories: jest.fn(),
-  shareToInstagramFeed: jest.fn(),
-  openShareSheet: jest.fn(),
-}));
 jest.mock('../platform/linkOpener', () => ({ openLink: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // Minutes of animation frames are simulated; a loaded machine can take a while over them.
 jest.setTimeout(20_000);
 
-const storage = keyValueStore as unknown as MemoryKeyValueStore;
 const start = recorder.start as jest.Mock<Promise<RecorderStartAnswer>>;
 const stop = recorder.stop as jest.Mock<Promise<RecorderStopAnswer>>;
 const clean = recorder.clean as jest.Mock<Promise<void>>;

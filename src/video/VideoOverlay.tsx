@@ -43,7 +43,7 @@ export const VideoOverlay = observer(function VideoOverlay({
 });
 
 const shadow = {
-  textShadowColor: 'rgba(0,0,0,0.75)',
+  textShadowColor: colours.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 } as const;
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   userLine: { bottom: 80 },
   watermark: { position: 'absolute', left: 10, right: 10, alignItems: 'center' },
   watermarkText: {
-    color: 'rgba(255,255,255,0.8)',
+    color: colours.watermark,
     fontSize: 15,
     fontWeight: '600',
     letterSpacing: 0.5,
