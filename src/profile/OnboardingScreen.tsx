@@ -18,7 +18,7 @@ import {
   profileOf,
   type OnboardingValues,
 } from './onboardingValues';
-import { OptionPicker } from './OptionPicker';
+import { OptionPicker } from '../ui/OptionPicker';
 import { Pager } from './Pager';
 import type { PagerHandle } from './pagerTypes';
 import { PersonPage } from './PersonPage';

@@ -7,7 +7,7 @@ import { NameField } from '../ui/NameField';
 import { BirthdayButton } from './BirthdayButton';
 import { genderOptions } from './genderOptions';
 import { OnboardingPage } from './OnboardingPage';
-import { OptionPicker } from './OptionPicker';
+import { OptionPicker } from '../ui/OptionPicker';
 
 /** The texts that tell the user's page from the partner's. */
 export type PersonPageTexts = {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { onboardedEntries } from '../../test/support/annAndBob';
 import type { ScriptedStoreOwnership } from '../../test/support/scriptedStoreOwnership';
+import { settleApp } from '../../test/support/settleApp';
 import { testStorage as storage } from '../../test/support/testStorage';
 import { storeOwnership } from '../platform/keyValueStore';
 import { appStore } from '../store/appStoreInstance';
@@ -28,6 +29,7 @@ describe('AppRoot', () => {
     for (const [key, value] of Object.entries(onboardedEntries)) storage.entries.set(key, value);
     render(<AppRoot />);
     expect(await screen.findByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
+    await settleApp();
     for (const label of ['Daily Read', 'Moon Phase', 'Video', 'Settings']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
