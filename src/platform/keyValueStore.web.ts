@@ -52,8 +52,10 @@ function holdLock(options: LockOptions): Promise<boolean> {
       })
       .catch((error: unknown) => {
         if (!isGranted) {
-          // The wait ran out (AbortError): another tab keeps the store.
-          if (error instanceof DOMException && error.name === 'AbortError') return resolve(false);
+          // The wait ran out (a timed-out signal rejects with TimeoutError): another tab keeps it.
+          const isWaitOver =
+            error instanceof DOMException && ['TimeoutError', 'AbortError'].includes(error.name);
+          if (isWaitOver) return resolve(false);
           warn('The store lock could not be asked for; the files alone decide', error);
           return resolve(true);
         }
