@@ -14,7 +14,11 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts', '<rootDir>/test/iconFont.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/consoleGuard.ts',
+        '<rootDir>/test/iconFont.ts',
+        '<rootDir>/test/lazyScreens.ts',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     // The browser twins (`x.web.ts`) are tested on their own, as the web build resolves them.
