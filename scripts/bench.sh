@@ -61,6 +61,10 @@ wait_for "http://127.0.0.1:${HOROSCOPE_PORT}/"
 npx tsx scripts/bench/webBench.ts "$dist" "http://127.0.0.1:${WEB_PORT}" "$bare/dist" "http://127.0.0.1:${bare_port}"
 
 echo
+echo "== reading cache (\"allReads\"): filing and loading with years of heavy use"
+npx tsx scripts/bench/cacheBench.ts "http://127.0.0.1:${WEB_PORT}"
+
+echo
 echo "== recorded video (headless Chromium, tab capture), the default 8 s video"
 npx tsx scripts/bench/videoFrameRate.ts "http://127.0.0.1:${WEB_PORT}" "http://127.0.0.1:${bare_port}"
 

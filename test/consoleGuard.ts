@@ -4,12 +4,11 @@
  */
 import { format } from 'node:util';
 
+import type * as SettleApp from './support/settleApp';
+
 const errors: string[] = [];
 const writeError = console.error.bind(console);
 const writeWarning = console.warn.bind(console);
-/** Taken before any test fakes the timers. */
-const realSetTimeout = globalThis.setTimeout;
-const settlingTurns = 5;
 
 /*
  * React Navigation warns when a screen holds a navigator with a screen of its own name. The
@@ -34,17 +33,12 @@ console.warn = (...args: unknown[]) => {
  * is taken down, as it would on a phone. The hooks are declared around the testing library's
  * own clean-up, which therefore runs between them.
  */
-afterEach(async () => {
-  await act(async () => {
-    // A failed fetch reaches the screen a few turns of the event loop after it was sent.
-    for (let turn = 0; turn < settlingTurns; turn += 1) {
-      await new Promise((resolve) => realSetTimeout(resolve, 0));
-    }
-  });
-});
+afterEach(() => settleApp());
 
+// Required here, not imported: the testing library it loads declares its clean-up hook between
+// the two of this file.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { settleApp } = require('./support/settleApp') as typeof SettleApp;
 
 afterEach(() => {
   const written = errors.splice(0);

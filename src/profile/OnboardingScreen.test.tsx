@@ -160,7 +160,7 @@ describe('onboarding, untouched', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(writes.map(({ key }) => key)).toEqual(['userValues', 'isOnboardingDone']));
-    expect(writes[0].eventsSoFar.slice(-2)).toEqual(['onboardingNext5', 'onboardingDone']);
+    expect(writes[0]!.eventsSoFar.slice(-2)).toEqual(['onboardingNext5', 'onboardingDone']);
   });
 });
 

@@ -20,6 +20,7 @@ type Received = { method: string; path: string; contentType: string; body: Buffe
 type Reply = (response: ServerResponse) => void;
 
 const accessCode = 'test0access0code0000';
+const replyLimitBytes = 1024;
 const received: Received[] = [];
 let reply: Reply;
 let server: Server;
@@ -50,7 +51,9 @@ async function stop(listener: Server): Promise<void> {
 }
 
 /** The form fields as the server reads them, in order. */
-async function fieldsOf({ contentType, body }: Received): Promise<[string, unknown][]> {
+type Fields = [string, unknown][];
+
+async function fieldsOf({ contentType, body }: Received): Promise<Fields> {
   const request = new NodeRequest('http://loopback/', {
     method: 'POST',
     headers: { 'content-type': contentType },
@@ -61,7 +64,8 @@ async function fieldsOf({ contentType, body }: Received): Promise<[string, unkno
 
 async function onlyRequest(): Promise<{ path: string; fields: [string, unknown][] }> {
   expect(received).toHaveLength(1);
-  return { path: received[0].path, fields: await fieldsOf(received[0]) };
+  const [request] = received as [Received];
+  return { path: request.path, fields: await fieldsOf(request) };
 }
 
 function client(changes: Partial<ClientSettings> = {}): HoroscopeClient {
@@ -69,6 +73,7 @@ function client(changes: Partial<ClientSettings> = {}): HoroscopeClient {
     baseAddress,
     accessCode,
     timeoutMs: 5_000,
+    replyLimitBytes,
     today: () => new Date(2023, 11, 18, 9),
     profile: () => appStore.userValues,
     todayRead: () => appStore.todayRead,
@@ -123,8 +128,8 @@ describe('reading request', () => {
       text: 'The stars align.',
     });
 
-    expect(received[0].method).toBe('POST');
-    expect(received[0].contentType).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(received[0]!.method).toBe('POST');
+    expect(received[0]!.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
     const { path, fields } = await onlyRequest();
     expect(path).toBe('/date-horoscope/');
     expect(fields).toEqual([
@@ -137,7 +142,7 @@ describe('reading request', () => {
       ['who', 'couple'],
       ['when', 'week'],
     ]);
-    expect(JSON.parse(fields[1][1] as string).name).toBe(name);
+    expect(JSON.parse(fields[1]![1] as string).name).toBe(name);
   });
 
   test('reads the profile at each call: the same profile twice, then a changed one', async () => {
@@ -147,10 +152,10 @@ describe('reading request', () => {
     appStore.setUserValues({ ...couple, language: 'deutsch', bName: 'Bea' });
     await horoscope.getHoroscopeApi('partner', 'month');
 
-    const [first, second, changed] = await Promise.all(received.map(fieldsOf));
+    const [first, second, changed] = (await Promise.all(received.map(fieldsOf))) as [Fields, Fields, Fields];
     expect(second).toEqual(first);
-    expect(JSON.parse(changed[1][1] as string)).toEqual({
-      ...JSON.parse(first[1][1] as string),
+    expect(JSON.parse(changed[1]![1] as string)).toEqual({
+      ...JSON.parse(first[1]![1] as string),
       bName: 'Bea',
       language: 'deutsch',
     });
@@ -162,9 +167,9 @@ describe('reading request', () => {
     await horoscope.getHoroscopeApi('your', 'year');
     await horoscope.getFirstMessage();
 
-    const [reading, conversation] = await Promise.all(received.map(fieldsOf));
-    expect(JSON.parse(reading[1][1] as string)).toMatchObject({ bName: '', bBirthday: '', bGender: 'male' });
-    expect(JSON.parse(conversation[1][1] as string)[0].content).toContain(
+    const [reading, conversation] = (await Promise.all(received.map(fieldsOf))) as [Fields, Fields];
+    expect(JSON.parse(reading[1]![1] as string)).toMatchObject({ bName: '', bBirthday: '', bGender: 'male' });
+    expect(JSON.parse(conversation[1]![1] as string)[0].content).toContain(
       "Ann's partner is partner, , male.",
     );
   });
@@ -225,6 +230,11 @@ describe('replies', () => {
       },
       '🌙',
     ],
+    [
+      'a body of exactly the limit',
+      (response) => response.end('x'.repeat(replyLimitBytes)),
+      'x'.repeat(1024),
+    ],
   ])('%s is the reading, unchanged', async (_case, serverReply, text) => {
     reply = serverReply;
     for (const name of operationNames) {
@@ -245,6 +255,31 @@ describe('replies', () => {
       /without a whole reply/,
     ],
     ['no reply within the limit', () => undefined, /within 200 ms/],
+    [
+      'a declared body one byte over the size limit',
+      (response) => response.end('x'.repeat(replyLimitBytes + 1)),
+      /more than 1024 bytes/,
+    ],
+    [
+      'an undeclared body that grows past the size limit',
+      (response) => {
+        response.writeHead(200, { 'transfer-encoding': 'chunked' });
+        response.write('x'.repeat(700));
+        setTimeout(() => response.end('x'.repeat(700)), 20);
+      },
+      /more than 1024 bytes/,
+    ],
+    [
+      'an endless body',
+      (response) => {
+        response.writeHead(200);
+        const more = () => {
+          if (!response.destroyed) response.write('x'.repeat(512), () => setTimeout(more, 1));
+        };
+        more();
+      },
+      /more than 1024 bytes/,
+    ],
     [
       'a body that stalls past the limit',
       (response) => response.writeHead(200).write('The stars'),

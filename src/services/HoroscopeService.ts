@@ -1,5 +1,6 @@
 import {
   horoscopeAccessCode,
+  horoscopeReplyLimitBytes,
   horoscopeRequestTimeoutMs,
   horoscopeServerBaseAddress,
 } from '../config/buildSettings';
@@ -14,6 +15,7 @@ const client = createHoroscopeClient({
   baseAddress: horoscopeServerBaseAddress,
   accessCode: horoscopeAccessCode,
   timeoutMs: horoscopeRequestTimeoutMs,
+  replyLimitBytes: horoscopeReplyLimitBytes,
   today: () => new Date(),
   profile: () => appStore.userValues,
   todayRead: () => appStore.todayRead,

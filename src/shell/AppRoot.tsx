@@ -11,10 +11,14 @@ import { AlertHost } from '../ui/AlertHost';
 import { preloadEveryScreen } from './lazyScreen';
 import { LoadingSpinner } from './LoadingSpinner';
 import { MainRoot, OnboardingRoot } from './rootTrees';
+import { StoreProblemScreen } from './StoreProblemScreen';
 
 const screensPreloadDelayMs = 1000;
 
-/** Shows a spinner until the stored state is loaded, then the tree that fits onboarding. */
+/**
+ * Shows a spinner until the stored state is loaded, then the tree that fits onboarding; while
+ * the stored data cannot be used here, a screen that says why.
+ */
 export const AppRoot = observer(function AppRoot() {
   const [isRootLoading, setIsRootLoading] = useState(true);
 
@@ -29,6 +33,7 @@ export const AppRoot = observer(function AppRoot() {
   }, []);
 
   const isSpinnerShown = appStore.isLoading || isRootLoading;
+  const problem = appStore.storeProblem;
   useEffect(() => {
     if (isSpinnerShown) return;
     // Once the first screen is up, the other screens' code is fetched, so that none waits for it.
@@ -38,12 +43,17 @@ export const AppRoot = observer(function AppRoot() {
   return (
     <SafeAreaProvider style={styles.app}>
       <StatusBar style="light" />
-      {isSpinnerShown ? (
+      {problem ? (
+        <StoreProblemScreen
+          problem={problem}
+          onAction={problem === 'heldElsewhere' ? appStore.useStoreHere : appStore.tryLoadAgain}
+        />
+      ) : isSpinnerShown ? (
         <LoadingSpinner />
       ) : (
         // A new key discards the tree it replaces, so each switch starts at its first route.
-        <NavigationContainer key={appStore.isOnboardingDone ? 'main' : 'onboarding'} theme={DarkTheme}>
-          {appStore.isOnboardingDone ? <MainRoot /> : <OnboardingRoot />}
+        <NavigationContainer key={appStore.shouldShowOnboarding ? 'onboarding' : 'main'} theme={DarkTheme}>
+          {appStore.shouldShowOnboarding ? <OnboardingRoot /> : <MainRoot />}
         </NavigationContainer>
       )}
       <AlertHost />

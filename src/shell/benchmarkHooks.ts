@@ -1,4 +1,6 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, storeOwnership } from '../platform/keyValueStore';
+import { AppStore } from '../store/AppStore';
+import { appStore } from '../store/appStoreInstance';
 import { benchmarkProfile, heavyCache } from './benchmarkReadings';
 
 /**
@@ -22,5 +24,13 @@ async function seedReturningUser(years: number): Promise<number> {
  */
 export function installBenchmarkHooks(): void {
   if (process.env.EXPO_PUBLIC_BENCHMARK_HOOKS !== '1') return;
-  (globalThis as { selvaneBenchmark?: unknown }).selvaneBenchmark = { keyValueStore, seedReturningUser };
+  (globalThis as { selvaneBenchmark?: unknown }).selvaneBenchmark = {
+    keyValueStore,
+    seedReturningUser,
+    // The reading cache benchmark files through the app's own store and times a second load.
+    appStore,
+    newAppStore: () => new AppStore(keyValueStore, storeOwnership),
+    readingsText: (years: number, endingOn?: number) =>
+      JSON.stringify(heavyCache(years, endingOn === undefined ? undefined : new Date(endingOn))),
+  };
 }

@@ -83,7 +83,7 @@ function translateY(testID: string): number {
   const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as {
     translateY: number;
   }[];
-  return transform[0].translateY;
+  return transform[0]!.translateY;
 }
 
 const partnerMoonTop = () => translateY('partner-moon');
@@ -275,7 +275,7 @@ describe('leaving the video', () => {
       await act(async () => videoNavigation.goBack());
       expect(stop).toHaveBeenCalledTimes(1);
       expect(clean).toHaveBeenCalledTimes(1);
-      expect(stop.mock.invocationCallOrder[0]).toBeLessThan(clean.mock.invocationCallOrder[0]);
+      expect(stop.mock.invocationCallOrder[0]).toBeLessThan(clean.mock.invocationCallOrder[0]!);
 
       // A recording that begins after the screen has gone is stopped and cleaned as well.
       await act(async () => starting.resolve('started'));
@@ -422,7 +422,7 @@ describe('the result controls', () => {
       if (isLinkOpened) {
         expect(openLink).toHaveBeenCalledWith('tiktok://upload');
         expect(save.mock.invocationCallOrder.at(-1)).toBeLessThan(
-          (openLink as jest.Mock).mock.invocationCallOrder[0],
+          (openLink as jest.Mock).mock.invocationCallOrder[0]!,
         );
       } else {
         expect(openLink).not.toHaveBeenCalled();

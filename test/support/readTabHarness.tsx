@@ -10,11 +10,10 @@ import { ReadNavigator } from '../../src/shell/stacks';
 import { appStore } from '../../src/store/appStoreInstance';
 import { readingKey } from '../../src/store/readingKeys';
 import { readingPeriods, type ReadingPeriod, type ReadingSubject } from '../../src/store/types';
+import { testStorage as storage } from './testStorage';
 
 /** A drawn element, as the queries give it. */
 export type DrawnElement = ReturnType<typeof screen.getByText>;
-
-import { testStorage as storage } from './testStorage';
 
 export type CachedReading = { subject: ReadingSubject; period: ReadingPeriod; text: string };
 

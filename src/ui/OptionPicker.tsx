@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { colours } from '../theme/theme';
-import { fieldLook } from '../ui/fieldLook';
+import { fieldLook } from './fieldLook';
 import { PickerArrow, pickerArrowSpace } from './PickerArrow';
 
 export type PickerOption<T extends string> = { readonly label: string; readonly value: T };
