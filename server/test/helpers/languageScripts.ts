@@ -265,6 +265,11 @@ export const scriptChecks: Readonly<Record<Language, ScriptCheck>> = {
       'mu',
       'kamu',
       'dalam',
+      'kalian',
+      'sehingga',
+      'karena',
+      'saat',
+      'atau',
     ],
   },
   vietnamese: {

@@ -3,6 +3,7 @@ import { dutch } from './dutch.ts';
 import { english } from './english.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
+import { indonesian } from './indonesian.ts';
 import { italian } from './italian.ts';
 import { japanese } from './japanese.ts';
 import { korean } from './korean.ts';
@@ -26,4 +27,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   turkish,
   japanese,
   korean,
+  indonesian,
 ];
