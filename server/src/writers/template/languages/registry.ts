@@ -12,6 +12,7 @@ import { russian } from './russian.ts';
 import { spanish } from './spanish.ts';
 import { thai } from './thai.ts';
 import { turkish } from './turkish.ts';
+import { vietnamese } from './vietnamese.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
 export const templateLanguages: readonly TemplateLanguage[] = [
@@ -28,4 +29,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   japanese,
   korean,
   indonesian,
+  vietnamese,
 ];
