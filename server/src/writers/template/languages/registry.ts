@@ -7,6 +7,7 @@ import { indonesian } from './indonesian.ts';
 import { italian } from './italian.ts';
 import { japanese } from './japanese.ts';
 import { korean } from './korean.ts';
+import { polish } from './polish.ts';
 import { portuguese } from './portuguese.ts';
 import { russian } from './russian.ts';
 import { spanish } from './spanish.ts';
@@ -30,4 +31,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   korean,
   indonesian,
   vietnamese,
+  polish,
 ];
