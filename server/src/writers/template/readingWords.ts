@@ -60,6 +60,7 @@ export const readingWords = (
     later,
     address: cast.subject !== 'partner' && cast.reader.name ? grammar.address(cast.reader.name) : '',
     sign: sign.name,
+    signOf: sign.of ?? sign.name,
     ruler: vocabulary.planets[keys.ruler],
     element: vocabulary.elements[focus.sign.element],
     trait: random.pick(sign.traits),

@@ -241,7 +241,7 @@ export const french: TemplateLanguage = {
         '{address}une semaine chaleureuse et sociable s’annonce pour {pair}, avec des projets qui rapprochent le couple {later}.',
       ],
       month: [
-        '{address}ce mois-ci est l’occasion, pour {pair}, de regarder vers l’avenir et de s’accorder sur l’essentiel.',
+        '{address}ce mois-ci est l’occasion, pour {pair}, de regarder vers l’avenir et de vous accorder sur l’essentiel.',
         '{address}le mois qui vient renforce le lien entre {pair}, surtout quand une place est laissée aux conversations simples et sincères.',
         '{address}un mois stable et nourrissant s’annonce pour {pair}, idéal pour les projets communs et les petits rituels.',
         '{address}ce mois-ci apporte à {pair} une étincelle de renouveau, comme un rappel de ce qui a fait naître le couple.',

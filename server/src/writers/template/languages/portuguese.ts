@@ -329,7 +329,7 @@ export const portuguese: TemplateLanguage = {
       'Pequenos gestos de incentivo ajudam {partner} a atravessar uma fase agitada, e não vão ser esquecidos.',
       'Reserva um momento tranquilo e sem pressa com {partner}: importa mais do que se admite.',
       'Tem paciência se {partner} parecer com a cabeça noutro lado, porque há algo importante a ser pensado.',
-      'Celebra abertamente essa qualidade de {partner}, {strength}, e vê como a confiança cresce depressa.',
+      'Celebra abertamente o maior trunfo de {partner}, que é {strength}, e vê como a confiança cresce depressa.',
     ],
     coupleAdvice: [
       'Que as promessas sejam pequenas e a ternura grande, e a relação sairá {period} mais unida do que nunca.',
