@@ -5,11 +5,18 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The SQLite store cannot run under jest; the app's store gets an in-memory one.
+// The SQLite store cannot run under jest; the app's store gets an in-memory one, whose
+// ownership (another tab holding it, say) tests can script.
 jest.mock('../src/platform/keyValueStore', () => {
   const { memoryKeyValueStore } = jest.requireActual('./support/memoryKeyValueStore');
-  return { keyValueStore: memoryKeyValueStore() };
+  const { scriptedStoreOwnership } = jest.requireActual('./support/scriptedStoreOwnership');
+  return { keyValueStore: memoryKeyValueStore(), storeOwnership: scriptedStoreOwnership() };
 });
+
+// Android's date dialog is a native module; tests of the dialog answer it through these.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+}));
 
 // The screen recorder's native module does not exist under jest: consent is never given, so a
 // start fails and nothing is recorded. Tests of the video hold the app's recorder themselves.
