@@ -1,4 +1,5 @@
 import type { TemplateLanguage } from '../languageShape.ts';
+import { arabic } from './arabic.ts';
 import { chinese_simplified } from './chinese_simplified.ts';
 import { chinese_traditional } from './chinese_traditional.ts';
 import { danish } from './danish.ts';
@@ -16,4 +17,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   finnish,
   chinese_simplified,
   chinese_traditional,
+  arabic,
 ];
