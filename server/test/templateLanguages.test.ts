@@ -152,8 +152,8 @@ for (const source of templateLanguages) {
   describe(`${name} template readings`, () => {
     it('have as many variants in every bank as English, none of them repeated', () => {
       assert.deepEqual(
-        listLengths(source, language).map(([path, length]) => [path.slice(language.length), length]),
-        listLengths(english, 'english').map(([path, length]) => [path.slice('english'.length), length]),
+        Object.fromEntries(listLengths(source, '')),
+        Object.fromEntries(listLengths(english, '')),
       );
       for (const bank of bankNames) {
         const lists = new Map<string, string[]>();

@@ -3,14 +3,24 @@ import { arabic } from './arabic.ts';
 import { chinese_simplified } from './chinese_simplified.ts';
 import { chinese_traditional } from './chinese_traditional.ts';
 import { danish } from './danish.ts';
+import { dutch } from './dutch.ts';
 import { english } from './english.ts';
 import { finnish } from './finnish.ts';
+import { french } from './french.ts';
+import { german } from './german.ts';
+import { italian } from './italian.ts';
 import { norwegian } from './norwegian.ts';
+import { spanish } from './spanish.ts';
 import { swedish } from './swedish.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
 export const templateLanguages: readonly TemplateLanguage[] = [
   english,
+  spanish,
+  french,
+  italian,
+  german,
+  dutch,
   swedish,
   danish,
   norwegian,
