@@ -8,6 +8,7 @@ import { english } from './english.ts';
 import { finnish } from './finnish.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
+import { hindi } from './hindi.ts';
 import { italian } from './italian.ts';
 import { norwegian } from './norwegian.ts';
 import { spanish } from './spanish.ts';
@@ -28,4 +29,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   chinese_simplified,
   chinese_traditional,
   arabic,
+  hindi,
 ];
