@@ -9,6 +9,7 @@ import { finnish } from './finnish.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
 import { hindi } from './hindi.ts';
+import { hungarian } from './hungarian.ts';
 import { italian } from './italian.ts';
 import { norwegian } from './norwegian.ts';
 import { spanish } from './spanish.ts';
@@ -29,5 +30,6 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   chinese_simplified,
   chinese_traditional,
   arabic,
+  hungarian,
   hindi,
 ];
