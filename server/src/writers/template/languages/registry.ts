@@ -8,6 +8,7 @@ import { english } from './english.ts';
 import { finnish } from './finnish.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
+import { hebrew } from './hebrew.ts';
 import { hindi } from './hindi.ts';
 import { hungarian } from './hungarian.ts';
 import { italian } from './italian.ts';
@@ -32,4 +33,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   arabic,
   hungarian,
   hindi,
+  hebrew,
 ];
