@@ -13,6 +13,7 @@ import { hindi } from './hindi.ts';
 import { hungarian } from './hungarian.ts';
 import { italian } from './italian.ts';
 import { norwegian } from './norwegian.ts';
+import { romanian } from './romanian.ts';
 import { spanish } from './spanish.ts';
 import { swedish } from './swedish.ts';
 
@@ -34,4 +35,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   hungarian,
   hindi,
   hebrew,
+  romanian,
 ];
