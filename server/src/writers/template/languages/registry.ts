@@ -12,6 +12,7 @@ import { hebrew } from './hebrew.ts';
 import { hindi } from './hindi.ts';
 import { hungarian } from './hungarian.ts';
 import { italian } from './italian.ts';
+import { mongolian } from './mongolian.ts';
 import { norwegian } from './norwegian.ts';
 import { romanian } from './romanian.ts';
 import { spanish } from './spanish.ts';
@@ -35,5 +36,6 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   hungarian,
   hindi,
   hebrew,
+  mongolian,
   romanian,
 ];
