@@ -195,6 +195,14 @@ for (const source of templateLanguages) {
           : aboutEitherPerson.includes(bank)
             ? [forReader, forPartner]
             : [forReader];
+      // Without mention tokens, a partner reading names the partner in its first sentence.
+      const namesThroughBranches = Object.keys(forPartner.voice.first.forms).length === 0;
+      const namedIn = (bank: keyof PhraseBanks, voice: Voice) =>
+        bank === 'coupleOpenings' ||
+        bank === 'adviceAboutPartner' ||
+        (bank === 'personalOpenings' && (voice.about === 'reader' || namesThroughBranches));
+      const named = (bank: keyof PhraseBanks, voice: Voice) =>
+        bank === 'personalOpenings' && voice.about === 'reader' ? 'Ann' : 'Bob';
       for (const bank of bankNames) {
         for (const [path, phrase] of phrasesOf(source.banks[bank], bank)) {
           for (const { voice, filling } of uses(bank)) {
@@ -202,6 +210,8 @@ for (const source of templateLanguages) {
             const where = `${path} about ${voice.about}`;
             assertWellFormed(text, where);
             assertWrittenIn(language, text, filling.names, where);
+            if (namedIn(bank, voice))
+              assert.ok(text.includes(named(bank, voice)), `${where} names no one: ${text}`);
           }
         }
       }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatLongDate } from '../services/dateText';
-import { colours } from '../ui/theme';
+import { formatLongDate } from '../calendar/dateText';
+import { shades } from '../theme/shades';
+import { colours } from '../theme/theme';
 import { languageLabel } from './LanguageTable';
 import { OnboardingPage } from './OnboardingPage';
 import { hasNoPartner, type OnboardingValues } from './onboardingValues';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colours.panelBorder,
-    backgroundColor: 'rgba(25,28,43,0.82)',
+    backgroundColor: shades.panelOverPicture,
     gap: 4,
   },
   heading: { color: colours.coral, fontSize: 14, fontWeight: 'bold', letterSpacing: 0.8, marginBottom: 4 },

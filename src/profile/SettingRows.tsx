@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Switch, Text, View } from 'react-native';
 
+import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 import { rowStyles } from './settingsStyles';
 import { switchLook } from './switchLook';
 
@@ -49,7 +49,7 @@ export function SwitchRow({ title, isOn, onToggle, isFirst }: SwitchRowProps) {
       >
         <Text style={rowStyles.switchTitle}>{title}</Text>
       </PressableOpacity>
-      <Switch accessibilityLabel={title} value={isOn} onValueChange={onToggle} {...switchLook} />
+      <Switch accessible accessibilityLabel={title} value={isOn} onValueChange={onToggle} {...switchLook} />
     </View>
   );
 }

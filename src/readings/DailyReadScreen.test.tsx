@@ -1,11 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { info } from '../platform/log';
-import { requestNotificationPermission } from '../platform/notificationPermission';
-import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeReview';
-import type { ServerReply } from '../services/horoscopeClient';
-import { appStore } from '../store/appStoreInstance';
-import { readingKey } from '../store/readingKeys';
 import {
   card,
   currentRoute,
@@ -15,7 +9,13 @@ import {
   renderReadTab,
   startApp,
   storedReads,
-} from './readTabHarness';
+} from '../../test/support/readTabHarness';
+import { info } from '../platform/log';
+import { requestNotificationPermission } from '../platform/notificationPermission';
+import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeReview';
+import type { ServerReply } from '../serverClient/horoscopeClient';
+import { appStore } from '../store/appStoreInstance';
+import { readingKey } from '../store/readingKeys';
 import { longSampleParagraph, shortSampleParagraph } from './sampleParagraphs';
 
 jest.mock('../platform/log', () => ({ warn: jest.fn(), info: jest.fn() }));
@@ -52,7 +52,7 @@ describe('Daily Read pages', () => {
     pressCardAndReadNow(today);
     expect(currentRoute()?.name).toBe('Today');
 
-    await held[0].answer({ kind: 'ok', text: todaysReading });
+    await held[0]!.answer({ kind: 'ok', text: todaysReading });
     expect(within(today).queryByLabelText('Loading the reading')).toBeNull();
     expect(within(today).getByText(todaysReading)).toBeTruthy();
     expect(isBlurred(today)).toBe(false);
@@ -75,7 +75,7 @@ describe('Daily Read pages', () => {
     renderReadTab();
     const today = card('Your Horoscope', 'today');
 
-    await held[0].answer(reply);
+    await held[0]!.answer(reply);
     expect(within(today).queryByLabelText('Loading the reading')).toBeNull();
     expect(within(today).getByText(longSampleParagraph)).toBeTruthy();
     expect(isBlurred(today)).toBe(true);
@@ -129,7 +129,7 @@ describe('Daily Read pages', () => {
     const held = holdServer();
     const view = renderReadTab();
     fireEvent.press(card('Couple Compatibility', 'month'));
-    await held[0].answer({ kind: 'ok', text: 'A month of shared plans.' });
+    await held[0]!.answer({ kind: 'ok', text: 'A month of shared plans.' });
     act(() => navigation.goBack());
     expect(
       within(card('Couple Compatibility', 'month')).getByText(shortSampleParagraph, {

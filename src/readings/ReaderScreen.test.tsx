@@ -1,5 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  holdServer,
+  navigation,
+  renderReadTab,
+  startApp,
+  storedReads,
+  textOf,
+  type CachedReading,
+} from '../../test/support/readTabHarness';
 import { productWebAddress } from '../config/buildSettings';
 import { showAlert } from '../platform/alert';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
@@ -11,15 +20,6 @@ import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeRev
 import { appStore } from '../store/appStoreInstance';
 import { readingKey } from '../store/readingKeys';
 import type { ReadingPeriod } from '../store/types';
-import {
-  holdServer,
-  navigation,
-  renderReadTab,
-  startApp,
-  storedReads,
-  textOf,
-  type CachedReading,
-} from './readTabHarness';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/log', () => ({ warn: jest.fn(), info: jest.fn() }));
@@ -136,7 +136,7 @@ describe('Reader', () => {
     advance(loadingStepMs);
     expect(textOf(panel())).toBe(loading);
 
-    await held[0].answer({ kind: 'ok', text: reading });
+    await held[0]!.answer({ kind: 'ok', text: reading });
     expect(appStore.getRead('partner', 'month')).toBe(reading);
     expect(storedReads()[readingKey('partner', 'month')]).toBe(reading);
     expect(buttons()).toEqual(['Share on Instagram', 'Save to Gallery']);
@@ -181,7 +181,7 @@ describe('Reader', () => {
     advance((loading.length - 3) * loadingStepMs);
     expect(textOf(panel())).toBe(loading);
 
-    await held[0].answer({ kind: 'ok', text: reading });
+    await held[0]!.answer({ kind: 'ok', text: reading });
     expect(textOf(panel())).toBe(reading);
   });
 
@@ -192,7 +192,7 @@ describe('Reader', () => {
     advance(loading.length * loadingStepMs);
     await act(async () => navigation.goBack());
 
-    await held[0].answer({ kind: 'ok', text: reading });
+    await held[0]!.answer({ kind: 'ok', text: reading });
     expect(appStore.getRead('couple', 'month')).toBe(reading);
 
     await openReader('Couple Compatibility', 'month');
@@ -205,7 +205,7 @@ describe('Reader', () => {
     const held = holdServer();
     renderReadTab();
     await openReader('Couple Compatibility', 'today');
-    await held[0].answer({ kind: 'failed', reason: 'POST /date-horoscope/ got no reply' });
+    await held[0]!.answer({ kind: 'failed', reason: 'POST /date-horoscope/ got no reply' });
 
     expect(textOf(panel())).toBe('');
     expect(buttons()).toEqual(['Share on Instagram', 'Save to Gallery']);

@@ -12,11 +12,17 @@ import { hebrew } from './hebrew.ts';
 import { hindi } from './hindi.ts';
 import { hungarian } from './hungarian.ts';
 import { italian } from './italian.ts';
+import { japanese } from './japanese.ts';
+import { korean } from './korean.ts';
 import { mongolian } from './mongolian.ts';
 import { norwegian } from './norwegian.ts';
+import { portuguese } from './portuguese.ts';
 import { romanian } from './romanian.ts';
+import { russian } from './russian.ts';
 import { spanish } from './spanish.ts';
 import { swedish } from './swedish.ts';
+import { thai } from './thai.ts';
+import { turkish } from './turkish.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
 export const templateLanguages: readonly TemplateLanguage[] = [
@@ -26,6 +32,12 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   italian,
   german,
   dutch,
+  russian,
+  portuguese,
+  thai,
+  turkish,
+  japanese,
+  korean,
   swedish,
   danish,
   norwegian,
