@@ -11,11 +11,13 @@ import { german } from './german.ts';
 import { hebrew } from './hebrew.ts';
 import { hindi } from './hindi.ts';
 import { hungarian } from './hungarian.ts';
+import { indonesian } from './indonesian.ts';
 import { italian } from './italian.ts';
 import { japanese } from './japanese.ts';
 import { korean } from './korean.ts';
 import { mongolian } from './mongolian.ts';
 import { norwegian } from './norwegian.ts';
+import { polish } from './polish.ts';
 import { portuguese } from './portuguese.ts';
 import { romanian } from './romanian.ts';
 import { russian } from './russian.ts';
@@ -23,6 +25,7 @@ import { spanish } from './spanish.ts';
 import { swedish } from './swedish.ts';
 import { thai } from './thai.ts';
 import { turkish } from './turkish.ts';
+import { vietnamese } from './vietnamese.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
 export const templateLanguages: readonly TemplateLanguage[] = [
@@ -38,6 +41,9 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   turkish,
   japanese,
   korean,
+  indonesian,
+  vietnamese,
+  polish,
   swedish,
   danish,
   norwegian,
