@@ -9,7 +9,7 @@ const luckyNumbers = Array.from({ length: 49 }, (_, index) => index + 1);
 
 const partnerWords = (reader: Person, partner: Person, { grammar, vocabulary }: CompiledLanguage): Words => {
   const called = partner.name
-    ? (grammar.callPartner?.(partner.name) ?? partner.name)
+    ? (grammar.callPartner?.(partner.name, partner.gender) ?? partner.name)
     : grammar.partnerFallback;
   const readerSign = vocabulary.signs[keysOf(reader.sign).sign];
   const partnerSign = vocabulary.signs[keysOf(partner.sign).sign];

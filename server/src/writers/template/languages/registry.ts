@@ -8,6 +8,7 @@ import { english } from './english.ts';
 import { finnish } from './finnish.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
+import { greek } from './greek.ts';
 import { hebrew } from './hebrew.ts';
 import { hindi } from './hindi.ts';
 import { hungarian } from './hungarian.ts';
@@ -51,6 +52,7 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   chinese_simplified,
   chinese_traditional,
   arabic,
+  greek,
   hungarian,
   hindi,
   hebrew,
