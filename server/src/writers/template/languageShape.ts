@@ -145,8 +145,11 @@ export type Grammar = {
   address: (name: string) => string;
   /** Stands for the partner when the partner has no name, e.g. "your partner". */
   partnerFallback: string;
-  /** The partner's name as the phrases use it, e.g. "Bobさん"; the name alone where this is absent. */
-  callPartner?: (name: string) => string;
+  /**
+   * The partner's name as the phrases use it, e.g. "Bobさん", or Greek "ο Bob", whose article follows
+   * the partner's gender; the name alone where this is absent.
+   */
+  callPartner?: (name: string, gender: Gender) => string;
   /** {pair}: the reader and the partner as a subject, e.g. "you and Bob". */
   pair: (partner: string) => string;
   /** {signPair}: the two signs as a subject, e.g. "a Leo and an Aries". */

@@ -17,7 +17,7 @@ const partnerWords = (
   { grammar, vocabulary }: CompiledLanguage,
 ): PartnerWords => {
   const called = partner.name
-    ? (grammar.callPartner?.(partner.name) ?? partner.name)
+    ? (grammar.callPartner?.(partner.name, partner.gender) ?? partner.name)
     : grammar.partnerFallback;
   const readerSign = vocabulary.signs[keysOf(reader.sign).sign];
   const partnerSign = vocabulary.signs[keysOf(partner.sign).sign];
