@@ -296,7 +296,7 @@ export const french: TemplateLanguage = {
     },
     lifeAreas: {
       love: [
-        'En amour, {ton|son} côté {trait} rayonne, et un geste sincère fait {early} reste longtemps dans les mémoires.',
+        'En amour, {ton|son} côté {trait} se révèle pleinement, et un geste sincère fait {early} reste longtemps dans les mémoires.',
         'La romance favorise la franchise, et dire simplement ce {que tu ressens|qui se passe dans le cœur} dissipe les malentendus et rapproche d’une personne qui compte.',
         'Les cœurs sont ouverts {period}, et un fou rire partagé ou une soirée improvisée font plus pour l’amour que n’importe quel grand projet.',
         'Vénus sourit à la tendresse, et l’affection offerte sans compter revient au double.',
