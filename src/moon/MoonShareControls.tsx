@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { productAddressWithCapital } from '../config/productAddress';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 import { OutlinedPillButton } from '../ui/OutlinedPillButton';
 import { PillButton } from '../ui/PillButton';
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
   area: { minHeight: 112, alignItems: 'center', justifyContent: 'center', gap: 12 },
   logo: { width: 22, height: 22 },
   // The Moon screen draws its controls over the moon's picture: a night veil keeps them legible.
-  share: { backgroundColor: colours.nightVeil },
+  share: { backgroundColor: shades.nightVeil },
   badge: {
-    backgroundColor: colours.nightPanel,
+    backgroundColor: shades.nightPanel,
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 10,

@@ -7,6 +7,7 @@ import { HoroscopeService } from '../services/HoroscopeService';
 import { appStore } from '../store/appStoreInstance';
 import { colours } from '../theme/theme';
 import { fieldLook } from '../ui/fieldLook';
+import { OptionPicker } from '../ui/OptionPicker';
 import { OutlinedPillButton } from '../ui/OutlinedPillButton';
 import { pillLook } from '../ui/pillLook';
 import { defaultBirthday } from './defaultBirthday';
@@ -18,7 +19,6 @@ import {
   profileOf,
   type OnboardingValues,
 } from './onboardingValues';
-import { OptionPicker } from '../ui/OptionPicker';
 import { Pager } from './Pager';
 import type { PagerHandle } from './pagerTypes';
 import { PersonPage } from './PersonPage';

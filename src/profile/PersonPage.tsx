@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import type { Gender } from '../store/types';
 import { fieldLook } from '../ui/fieldLook';
 import { NameField } from '../ui/NameField';
+import { OptionPicker } from '../ui/OptionPicker';
 import { BirthdayButton } from './BirthdayButton';
 import { genderOptions } from './genderOptions';
 import { OnboardingPage } from './OnboardingPage';
-import { OptionPicker } from '../ui/OptionPicker';
 
 /** The texts that tell the user's page from the partner's. */
 export type PersonPageTexts = {

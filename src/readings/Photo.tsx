@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { viaBadgeText } from '../config/productAddress';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 
 export type PhotoProps = {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: colours.nightPanel,
+    backgroundColor: shades.nightPanel,
   },
   badgeText: { color: colours.text, fontSize: 13, fontWeight: '600' },
 });

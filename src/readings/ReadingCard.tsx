@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'reac
 import type { DailyReadNavigation } from '../navigation/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
 import { PressableOpacity } from '../ui/PressableOpacity';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     width: '90%',
     borderRadius: 22,
     padding: 16,
-    backgroundColor: colours.panelOverPicture,
+    backgroundColor: shades.panelOverPicture,
     borderWidth: 1,
     borderColor: colours.panelBorder,
   },
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colours.scrim,
+    backgroundColor: shades.scrim,
   },
   readNow: { marginTop: 14, alignItems: 'center' },
   readNowButton: { width: '100%', maxWidth: 322 },

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 import { pillLook } from './pillLook';
 import { PressableOpacity } from './PressableOpacity';
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: colours.outline,
-    backgroundColor: colours.veil,
+    borderColor: shades.outline,
+    backgroundColor: shades.veil,
   },
   icon: { width: 20, height: 20 },
 });

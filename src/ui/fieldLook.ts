@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 
 /** The look that the app's fields share: rounded dark fields under captions. */
@@ -9,8 +10,8 @@ export const fieldLook = StyleSheet.create({
     minHeight: 52,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    backgroundColor: colours.panelOverPicture,
+    borderColor: shades.fieldBorder,
+    backgroundColor: shades.panelOverPicture,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },

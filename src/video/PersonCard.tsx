@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatShortEnglishDate } from '../calendar/dateText';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 import { DateFieldButton } from '../ui/DateFieldButton';
 import { NameField } from '../ui/NameField';
@@ -51,7 +52,7 @@ export function PersonCard({
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: colours.panelOverPicture,
+    backgroundColor: shades.panelOverPicture,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: colours.panelBorder,
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   },
   heading: { color: colours.text, fontSize: 20, fontWeight: 'bold' },
   // Inside the card's own panel the fields are lighter than the panel.
-  inCard: { backgroundColor: colours.veil },
+  inCard: { backgroundColor: shades.veil },
 });
