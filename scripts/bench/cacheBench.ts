@@ -124,49 +124,40 @@ function timeAppFilings(page: Page, replacements: number): Promise<Filings & { i
   }, replacements);
 }
 
-/** The filing as it was: the whole map serialised and handed to the store at each filing. */
-function timeWholeMapWrites(page: Page, count: number): Promise<Timing[]> {
-  return page.evaluate(async (times) => {
-    const { appStore, keyValueStore } = (globalThis as unknown as Hooks).selvaneBenchmark;
-    const figures = [];
-    for (let seed = 0; seed < times; seed++) {
-      const started = performance.now();
-      const entries = Object.fromEntries(appStore.allReads);
-      entries['couple-1-1-2000'] = `Reading ${seed}. `.padEnd(2048, 'The moon keeps its own counsel. ');
-      const isWritten = keyValueStore.setItem('allReads', JSON.stringify(entries));
-      await new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      });
-      const blocked = performance.now() - started;
-      await isWritten;
-      figures.push({ blocked, written: performance.now() - started });
-    }
-    return figures;
-  }, count);
-}
-
-/** The baseline: one 2 KB value written under its own key. */
-function timeSmallValue(page: Page, count: number): Promise<Timing[]> {
-  return page.evaluate(async (times) => {
-    const { keyValueStore } = (globalThis as unknown as Hooks).selvaneBenchmark;
-    const figures = [];
-    for (let seed = 0; seed < times; seed++) {
-      const started = performance.now();
-      const isWritten = keyValueStore.setItem('benchmarkSmallValue', `${seed} `.padEnd(2048, 'x'));
-      await new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      });
-      const blocked = performance.now() - started;
-      await isWritten;
-      figures.push({ blocked, written: performance.now() - started });
-    }
-    await keyValueStore.removeItem('benchmarkSmallValue');
-    return figures;
-  }, count);
+/**
+ * Writes made straight to the store and timed as the filings are: the whole map serialised and
+ * handed over, as each filing did before; or the baseline, one 2 KB value under its own key.
+ */
+function timeDirectWrites(page: Page, what: 'wholeMap' | 'smallValue', count: number): Promise<Timing[]> {
+  return page.evaluate(
+    async ({ what, times }) => {
+      const { appStore, keyValueStore } = (globalThis as unknown as Hooks).selvaneBenchmark;
+      const reading = (seed: number) => `Reading ${seed}. `.padEnd(2048, 'The moon keeps its own counsel. ');
+      const figures = [];
+      for (let seed = 0; seed < times; seed++) {
+        const started = performance.now();
+        let isWritten: Promise<void>;
+        if (what === 'wholeMap') {
+          const entries = Object.fromEntries(appStore.allReads);
+          entries['couple-1-1-2000'] = reading(seed);
+          isWritten = keyValueStore.setItem('allReads', JSON.stringify(entries));
+        } else {
+          isWritten = keyValueStore.setItem('benchmarkSmallValue', reading(seed));
+        }
+        await new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        });
+        const blocked = performance.now() - started;
+        await isWritten;
+        figures.push({ blocked, written: performance.now() - started });
+      }
+      if (what === 'smallValue') await keyValueStore.removeItem('benchmarkSmallValue');
+      return figures;
+    },
+    { what, times: count },
+  );
 }
 
 /** `getData` of a second store on the same data, in the page that already loaded it. */
@@ -272,12 +263,12 @@ async function main() {
     const measured = await withLoadedApp(seeded.profileDir, async (page) => {
       const getData = await timeGetData(page, 5);
       const now = await timeAppFilings(page, 6);
-      const before = await timeWholeMapWrites(page, 5);
-      if (years === 1) baseline = await timeSmallValue(page, 9);
+      const before = await timeDirectWrites(page, 'wholeMap', 5);
+      if (years === 1) baseline = await timeDirectWrites(page, 'smallValue', 9);
       if (years === 10) {
         tenYearsSlow = await withCpuSlowdown(page, async () => ({
           now: await timeAppFilings(page, 4),
-          before: await timeWholeMapWrites(page, 3),
+          before: await timeDirectWrites(page, 'wholeMap', 3),
         }));
       }
       return { getData, now, before };

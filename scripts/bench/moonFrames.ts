@@ -7,6 +7,8 @@ import { slowDownCpu } from './firstScreen';
 import { launchPersistentBrowser } from './persistentBrowser';
 
 const dateChanges = 10;
+/** The app fetches the other screens' code a second after its first screen: that is let pass. */
+const settleMs = 2500;
 
 /** With `idleSeconds`, the screen is left alone for as long instead: the sky's drift alone. */
 export async function moonDateChangeFrames(
@@ -21,6 +23,7 @@ export async function moonDateChangeFrames(
     await page.getByRole('tab', { name: /Moon Phase/ }).click();
     const dateLabel = page.getByRole('button', { name: /^\w{3} \w{3} \d{2} \d{4}$/ });
     await dateLabel.waitFor();
+    await page.waitForTimeout(settleMs);
     await slowDownCpu(page);
     await startFrameLog(page);
     if (idleSeconds !== undefined) {

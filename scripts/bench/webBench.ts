@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { bundleFigures, startScripts } from './bundleFigures';
 import { megabytes, median, printTable, ratio, spread, type Sample } from './figures';
 import { timeFirstScreen } from './firstScreen';
+import type { Cadence } from './frameCadence';
 import { idleFrames, moonDateChangeFrames } from './moonFrames';
 import { packageShares } from './sourceMapShares';
 import {
@@ -167,20 +168,33 @@ async function main() {
     '≤ 1.0 MB',
   ]);
 
-  const moon = await moonDateChangeFrames(yearProfile, appAddress);
-  const idle = await idleFrames(bareRepeatProfile, bareAddress, moon.seconds);
-  const moonIdle = await moonDateChangeFrames(yearProfile, appAddress, moon.seconds);
+  const moonRuns = Math.min(runs, 5);
+  const moon: Cadence[] = [];
+  const moonIdle: Cadence[] = [];
+  const idle: Cadence[] = [];
+  for (let run = 0; run < moonRuns; run++) {
+    moon.push(await moonDateChangeFrames(yearProfile, appAddress));
+    moonIdle.push(await moonDateChangeFrames(yearProfile, appAddress, moon[run]!.seconds));
+    idle.push(await idleFrames(bareRepeatProfile, bareAddress, moon[run]!.seconds));
+  }
+  const missed = (cadences: Cadence[]) =>
+    spread(
+      cadences.map((cadence) => 100 * cadence.missedShare),
+      '%',
+      1,
+    );
+  const longest = (cadences: Cadence[]) => spread(cadences.map((cadence) => cadence.longestMs));
   rows.push([
-    'Moon screen, ten date changes at 4×',
-    `${(100 * moon.missedShare).toFixed(1)} % missed frames; longest frame ${moon.longestMs.toFixed(0)} ms`,
-    `idle for as long: ${(100 * idle.missedShare).toFixed(1)} %; longest ${idle.longestMs.toFixed(0)} ms`,
+    'Moon screen, ten date changes at 4×: missed frames; longest frame',
+    `${missed(moon)}; ${longest(moon)}`,
+    `idle for as long: ${missed(idle)}; ${longest(idle)}`,
     '',
     '≤ 1 % missed',
   ]);
   rows.push([
     'Moon screen left alone for as long (the sky drifting)',
-    `${(100 * moonIdle.missedShare).toFixed(1)} % missed frames; longest frame ${moonIdle.longestMs.toFixed(0)} ms`,
-    `idle: ${(100 * idle.missedShare).toFixed(1)} %`,
+    `${missed(moonIdle)}; ${longest(moonIdle)}`,
+    '',
     '',
     '',
   ]);
