@@ -88,6 +88,11 @@ export type ScreenRecorder = {
   clean(): Promise<void>;
 };
 
+export type AddressBar = {
+  /** Whether screens have addresses that the user sees, reloads and moves back through. */
+  hasAddressBar: boolean;
+};
+
 export type AnimationDriver = {
   /** Whether Animated can hand animations to the platform's own engine (there is none on the web). */
   canUseNativeDriver: boolean;

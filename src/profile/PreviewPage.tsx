@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatLongDate } from '../services/dateText';
+import { headingLevel } from '../ui/accessibilityProps';
 import { colours } from '../ui/theme';
 import { languageLabel } from './LanguageTable';
 import { OnboardingPage } from './OnboardingPage';
@@ -23,7 +24,7 @@ export function PreviewPage({ values, start, onContinue }: PreviewPageProps) {
     <OnboardingPage title="Preview" onContinue={onContinue}>
       <Text style={styles.intro}>{intro}</Text>
       <View style={styles.card}>
-        <Text role="heading" style={styles.heading}>
+        <Text {...headingLevel(2)} style={styles.heading}>
           You
         </Text>
         <PersonLine
@@ -35,7 +36,7 @@ export function PreviewPage({ values, start, onContinue }: PreviewPageProps) {
         <Text style={styles.line}>{`Birthday: ${formatLongDate(values.birthday)}`}</Text>
       </View>
       <View style={styles.card}>
-        <Text role="heading" style={styles.heading}>
+        <Text {...headingLevel(2)} style={styles.heading}>
           Your Partner
         </Text>
         {hasNoPartner(values, start) ? (
@@ -53,7 +54,7 @@ export function PreviewPage({ values, start, onContinue }: PreviewPageProps) {
         )}
       </View>
       <View style={styles.card}>
-        <Text role="heading" style={styles.heading}>
+        <Text {...headingLevel(2)} style={styles.heading}>
           Language
         </Text>
         <Text style={styles.line}>{languageLabel(values.language)}</Text>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +8,7 @@ import { requestNotificationPermission } from '../platform/notificationPermissio
 import type { DailyReadNavigation } from '../shell/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
+import { inertWhile } from '../ui/accessibilityProps';
 import { colours } from '../ui/theme';
 import { askForReview } from './askForReview';
 import { ReadingCard } from './ReadingCard';
@@ -39,8 +41,11 @@ export const DailyReadScreen = observer(function DailyReadScreen({ day, navigati
     if (appStore.loginCountNumber > 1) askForReview();
   }, []);
 
+  // The pager lays every page out side by side: one out of view must not take Tab presses.
+  const isFocused = useIsFocused();
+
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...inertWhile(!isFocused)}>
       <Image source={background} resizeMode="stretch" style={styles.backdrop} aria-hidden />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         {cards.map((card) => (

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStore } from '../store/appStoreInstance';
 import { AlertHost } from '../ui/AlertHost';
 import { colours } from '../ui/theme';
+import { mainLinking, onboardingLinking } from './linking';
 import { MainRoot, OnboardingRoot } from './RootStacks';
 
 /** Shows a spinner until the stored state is loaded, then the tree that fits onboarding. */
@@ -32,10 +33,14 @@ export const AppRoot = observer(function AppRoot() {
         <View style={styles.spinner} accessibilityLabel="Loading" accessibilityRole="progressbar">
           <ActivityIndicator size="large" color={colours.text} />
         </View>
+      ) : // A new key discards the tree it replaces, so each switch starts at its first route.
+      appStore.isOnboardingDone ? (
+        <NavigationContainer key="main" theme={DarkTheme} linking={mainLinking}>
+          <MainRoot />
+        </NavigationContainer>
       ) : (
-        // A new key discards the tree it replaces, so each switch starts at its first route.
-        <NavigationContainer key={appStore.isOnboardingDone ? 'main' : 'onboarding'} theme={DarkTheme}>
-          {appStore.isOnboardingDone ? <MainRoot /> : <OnboardingRoot />}
+        <NavigationContainer key="onboarding" theme={DarkTheme} linking={onboardingLinking}>
+          <OnboardingRoot />
         </NavigationContainer>
       )}
       <AlertHost />

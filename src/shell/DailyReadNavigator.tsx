@@ -37,7 +37,7 @@ export function DailyReadNavigator() {
           tabBarItemStyle: styles.label,
           tabBarLabelStyle: styles.labelText,
           tabBarIndicatorStyle: styles.marker,
-          tabBarGap: 8,
+          tabBarGap: 6,
           sceneStyle: styles.page,
         }}
       >
@@ -54,13 +54,14 @@ export function DailyReadNavigator() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colours.black },
   strip: { backgroundColor: colours.black, elevation: 0, shadowOpacity: 0 },
-  stripContent: { paddingHorizontal: 12, paddingVertical: 8 },
+  // Sized so that all four labels fit a 390-point-wide phone; larger text scrolls.
+  stripContent: { paddingHorizontal: 10, paddingVertical: 8 },
   label: {
     width: 'auto',
-    minWidth: 84,
+    minWidth: 72,
     minHeight: 40,
     paddingVertical: 0,
-    paddingHorizontal: 18,
+    paddingHorizontal: 14,
     borderRadius: 20,
     backgroundColor: 'rgba(134,150,187,0.14)',
   },
