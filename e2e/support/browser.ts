@@ -23,6 +23,8 @@ function chromiumPath(): string {
 export type BrowserOptions = {
   /** Extra Chromium switches, e.g. how a tab-capture request is answered. */
   args?: string[];
+  /** Device pixels per CSS pixel; 2 unless a test needs another screen. */
+  deviceScaleFactor?: number;
 };
 
 export type AppSession = {
@@ -52,7 +54,7 @@ export async function openApp(options: BrowserOptions = {}): Promise<AppSession 
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     acceptDownloads: true,
     hasTouch: false,
   });

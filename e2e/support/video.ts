@@ -10,7 +10,30 @@ export type VideoFacts = {
   declaredFrameRate: string;
   decodedFrames: number;
   decoderComplaints: string;
+  /** The longest time between two consecutive frames, by their presentation times. */
+  longestFrameGapMs: number;
 };
+
+/** Presentation times of every video frame, in seconds, in order. */
+function frameTimes(path: string): number[] {
+  const probe = spawnSync(
+    'ffprobe',
+    ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'frame=pts_time', '-of', 'csv=p=0', path],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  assert.equal(probe.status, 0, probe.stderr);
+  return probe.stdout
+    .split('\n')
+    .map((line) => Number.parseFloat(line))
+    .filter((time) => Number.isFinite(time))
+    .sort((a, b) => a - b);
+}
+
+function longestGapMs(times: number[]): number {
+  let longest = 0;
+  for (let i = 1; i < times.length; i++) longest = Math.max(longest, times[i] - times[i - 1]);
+  return longest * 1000;
+}
 
 /** What a real decoder makes of the file: every frame is decoded, and its complaints kept. */
 export function probeVideo(path: string): VideoFacts {
@@ -49,5 +72,6 @@ export function probeVideo(path: string): VideoFacts {
     declaredFrameRate: streams[0].r_frame_rate,
     decodedFrames: Number(streams[0].nb_read_frames),
     decoderComplaints: probe.stderr,
+    longestFrameGapMs: longestGapMs(frameTimes(path)),
   };
 }

@@ -66,7 +66,7 @@ export function mainStateFromPath(path: string): MainState {
   const state = getStateFromPath(path, mainConfig);
   if (state && findFocusedRoute(state)?.name === 'MakeVideo') {
     // The names and birthdays of a recording live only in memory: start again from the setup.
-    return getStateFromPath(videoSetupPath, mainConfig);
+    return getStateFromPath(`/${videoSetupPath}`, mainConfig);
   }
   // An address the app does not know opens the first page.
   return isOpenable(state) ? state : undefined;
