@@ -33,7 +33,8 @@ module.exports = [
     },
   },
   {
-    files: ['src/ui/PressableOpacity.tsx'],
+    // The platform layer draws with the toolkit itself: it sits below the app's shared pieces.
+    files: ['src/ui/PressableOpacity.tsx', 'src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

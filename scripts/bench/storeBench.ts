@@ -5,7 +5,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { AppStore } from '../../src/store/AppStore';
-import type { KeyValueStore } from '../../src/store/KeyValueStore';
+import type { KeyValueStore } from '../../src/platform/types';
 import { heavyCache } from './heavyCache';
 
 function memoryStore(initial: Record<string, string>): KeyValueStore {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MoonColour } from './MoonColour';
-import type { PhaseIndex } from './PhaseIndex';
+import type { PhaseIndex } from '../moonPhase/PhaseIndex';
+import type { MoonColour } from '../store/MoonColour';
 
 export type MoonPictureSet = Readonly<Record<PhaseIndex, ImageSourcePropType>>;
 

@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import { sharingAppId } from '../config/buildSettings';
+import { calculateCyclePhase } from '../moonPhase/cyclePhase';
+import type { PhaseIndex } from '../moonPhase/PhaseIndex';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { captureView } from '../platform/capture';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -9,10 +12,7 @@ import { openShareSheet, shareToInstagramStories } from '../platform/share';
 import type { DatePickerModalProps } from '../platform/types';
 import { MoonNavigator } from '../shell/stacks';
 import { appStore } from '../store/appStoreInstance';
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { calculateCyclePhase } from './cyclePhase';
 import { moonImageSets } from './MoonImageSets';
-import type { PhaseIndex } from './PhaseIndex';
 
 jest.mock('../platform/capture', () => ({ captureView: jest.fn() }));
 jest.mock('../platform/share', () => ({

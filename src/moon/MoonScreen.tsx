@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatShortEnglishDate } from '../calendar/dateText';
+import { calculateCyclePhase } from '../moonPhase/cyclePhase';
 import { DatePickerModal } from '../platform/datePicker';
-import { formatShortEnglishDate } from '../services/dateText';
 import { appStore } from '../store/appStoreInstance';
+import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
-import { calculateCyclePhase } from './cyclePhase';
 import { moonPicture } from './moonPicture';
 import { MoonShareControls } from './MoonShareControls';
 import { PanningBackground } from './PanningBackground';

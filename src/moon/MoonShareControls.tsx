@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 import { productAddressWithCapital } from './productAddress';
 
 const instagramLogo = require('../assets/instagram.png');

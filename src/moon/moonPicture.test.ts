@@ -1,7 +1,7 @@
-import { moonColours } from './MoonColour';
+import { phaseIndexes } from '../moonPhase/PhaseIndex';
+import { moonColours } from '../store/MoonColour';
 import { moonImageSets } from './MoonImageSets';
 import { moonPicture } from './moonPicture';
-import { phaseIndexes } from './PhaseIndex';
 
 const folderOfColour = {
   yellow: '',

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { moonColourOrDefault } from './MoonColour';
+import { isPhaseIndex } from '../moonPhase/PhaseIndex';
+import { moonColourOrDefault } from '../store/MoonColour';
 import { moonImageSets } from './MoonImageSets';
-import { isPhaseIndex } from './PhaseIndex';
 
 /**
  * The moon picture of a colour (yellow for a missing, empty or unknown one) and a phase index;

@@ -1,4 +1,4 @@
-import { pendingAlerts } from '../ui/pendingAlerts';
+import { pendingAlerts } from './pendingAlerts';
 import type { Alerts } from './types';
 
 /** react-native-web's Alert does nothing, so the web shows the app's own dialog. */

@@ -1,11 +1,10 @@
 import { useState, type CSSProperties } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
+import { dialogStyles } from '../theme/dialogStyles';
+import { colours, pressedOpacity } from '../theme/theme';
 import { dateInputValue, pickedDay } from './dateInputValue';
 import type { DatePicker, DatePickerModalProps } from './types';
-import { dialogStyles } from '../ui/dialogStyles';
 
 /** The browser's own date field in the app's dialog, with Cancel and OK. */
 export const DatePickerModal = function DatePickerModal({
@@ -49,15 +48,17 @@ function DateDialog({ date, onConfirm, onCancel }: DateDialogProps) {
           style={fieldStyle}
         />
         <View style={styles.buttons}>
-          <PressableOpacity
+          <TouchableOpacity
+            activeOpacity={pressedOpacity}
             accessibilityRole="button"
             accessibilityLabel="Cancel"
             onPress={onCancel}
             style={styles.button}
           >
             <Text style={styles.cancelText}>Cancel</Text>
-          </PressableOpacity>
-          <PressableOpacity
+          </TouchableOpacity>
+          <TouchableOpacity
+            activeOpacity={pressedOpacity}
             accessibilityRole="button"
             accessibilityLabel="OK"
             accessibilityState={{ disabled: !picked }}
@@ -66,7 +67,7 @@ function DateDialog({ date, onConfirm, onCancel }: DateDialogProps) {
             style={[styles.button, !picked && styles.unavailable]}
           >
             <Text style={dialogStyles.okText}>OK</Text>
-          </PressableOpacity>
+          </TouchableOpacity>
         </View>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import Storage from 'expo-sqlite/kv-store';
 
-import type { KeyValueStore } from '../store/KeyValueStore';
+import type { KeyValueStore } from './types';
 
 /**
  * The app's persistent store: SQLite on Android, SQLite in OPFS on the web. Chosen over

@@ -5,6 +5,13 @@ import type { ReactNode } from 'react';
  * `.web.ts` twin where the browser needs other code; both are checked against the type here.
  */
 
+/** The asynchronous text store the app persists into (the shape of AsyncStorage). */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
 export type AnalyticsParams = Record<string, string>;
 
 export type Analytics = {

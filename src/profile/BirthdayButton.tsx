@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
+import { formatLongDate } from '../calendar/dateText';
 import { DatePickerModal } from '../platform/datePicker';
-import { formatLongDate } from '../services/dateText';
+import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 import { fieldStyles } from './onboardingStyles';
 
 type BirthdayButtonProps = {

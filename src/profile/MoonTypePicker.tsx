@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { moonColours, type MoonColour } from '../moon/MoonColour';
 import { moonPicture } from '../moon/moonPicture';
+import { moonColours, type MoonColour } from '../store/MoonColour';
+import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 
 /** Near full, where the colour shows best. */
 const samplePhase = 8;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 
 const caption = "I don't have partner now";
 

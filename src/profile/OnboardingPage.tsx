@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
-import { colours } from '../ui/theme';
 
 type OnboardingPageProps = {
   title: string;

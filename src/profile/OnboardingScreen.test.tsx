@@ -1,14 +1,14 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { formatLongDate } from '../calendar/dateText';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { DatePickerModalProps } from '../platform/types';
-import { formatLongDate } from '../services/dateText';
 import { HoroscopeService } from '../services/HoroscopeService';
 import { AppRoot } from '../shell/AppRoot';
 import { appStore } from '../store/appStoreInstance';
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import { defaultBirthday } from './defaultBirthday';
 
 // The platform's date dialog is answered by the test, as the user would answer it.

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { logEvent } from '../platform/analytics';
 import { HoroscopeService } from '../services/HoroscopeService';
 import { appStore } from '../store/appStoreInstance';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 import { defaultBirthday } from './defaultBirthday';
 import { LanguageTable } from './LanguageTable';
 import { NoPartnerButton } from './NoPartnerButton';

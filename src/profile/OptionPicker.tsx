@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 import { fieldStyles } from './onboardingStyles';
 import { PickerArrow, pickerArrowSpace } from './PickerArrow';
 

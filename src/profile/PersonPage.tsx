@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import type { Gender } from '../store/types';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 import { BirthdayButton } from './BirthdayButton';
 import { genderOptions } from './genderOptions';
 import { OnboardingPage } from './OnboardingPage';

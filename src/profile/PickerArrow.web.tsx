@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 /** The select box's own arrow is hidden for this one, which matches the date buttons' chevron. */
 export function PickerArrow() {

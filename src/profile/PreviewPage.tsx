@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatLongDate } from '../services/dateText';
+import { formatLongDate } from '../calendar/dateText';
+import { colours } from '../theme/theme';
 import { headingLevel } from '../ui/accessibilityProps';
-import { colours } from '../ui/theme';
 import { languageLabel } from './LanguageTable';
 import { OnboardingPage } from './OnboardingPage';
 import { hasNoPartner, type OnboardingValues } from './onboardingValues';

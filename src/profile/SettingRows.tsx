@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Switch, Text, View } from 'react-native';
 
+import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 import { rowStyles } from './settingsStyles';
 import { switchLook } from './switchLook';
 

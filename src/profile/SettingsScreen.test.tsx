@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import { feedbackEmailAddress, productWebAddress } from '../config/buildSettings';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
 import { openLink } from '../platform/linkOpener';
 import { AppRoot } from '../shell/AppRoot';
 import { appStore } from '../store/appStoreInstance';
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 
 jest.mock('../platform/linkOpener', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 

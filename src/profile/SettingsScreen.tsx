@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { moonColourOrDefault, type MoonColour } from '../moon/MoonColour';
 import { logEvent } from '../platform/analytics';
 import { openLink } from '../platform/linkOpener';
 import { appStore } from '../store/appStoreInstance';
+import { moonColourOrDefault, type MoonColour } from '../store/MoonColour';
 import type { SwitchSetting } from '../store/types';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 import { MoonTypePicker } from './MoonTypePicker';
 import { ActionRow, SwitchRow } from './SettingRows';
 import { settingsLinks } from './settingsLinks';

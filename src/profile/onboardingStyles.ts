@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 /** The look that the onboarding fields share: captions above rounded dark fields. */
 export const fieldStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 /** Rows of Settings: grouped on rounded panels, divided by hairlines. */
 export const rowStyles = StyleSheet.create({

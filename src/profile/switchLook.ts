@@ -1,6 +1,6 @@
 import type { SwitchProps } from 'react-native';
 
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 /** Coral when on, a muted track when off, a white thumb either way. */
 export const switchLook = {

@@ -1,6 +1,6 @@
 import type { SwitchProps } from 'react-native';
 
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 /** The browser's switch takes the thumb colour of the on state separately; its default is teal. */
 export const switchLook = {

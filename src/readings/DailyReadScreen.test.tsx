@@ -1,11 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { info } from '../platform/log';
-import { requestNotificationPermission } from '../platform/notificationPermission';
-import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeReview';
-import type { ServerReply } from '../services/horoscopeClient';
-import { appStore } from '../store/appStoreInstance';
-import { readingKey } from '../store/readingKeys';
 import {
   card,
   currentRoute,
@@ -15,7 +9,13 @@ import {
   renderReadTab,
   startApp,
   storedReads,
-} from './readTabHarness';
+} from '../../test/support/readTabHarness';
+import { info } from '../platform/log';
+import { requestNotificationPermission } from '../platform/notificationPermission';
+import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeReview';
+import type { ServerReply } from '../serverClient/horoscopeClient';
+import { appStore } from '../store/appStoreInstance';
+import { readingKey } from '../store/readingKeys';
 import { longSampleParagraph, shortSampleParagraph } from './sampleParagraphs';
 
 jest.mock('../platform/log', () => ({ warn: jest.fn(), info: jest.fn() }));

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { DailyReadNavigation } from '../navigation/navigationTypes';
 import { info, warn } from '../platform/log';
 import { requestNotificationPermission } from '../platform/notificationPermission';
-import type { DailyReadNavigation } from '../shell/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
+import { colours } from '../theme/theme';
 import { inertWhile } from '../ui/accessibilityProps';
-import { colours } from '../ui/theme';
 import { askForReview } from './askForReview';
 import { ReadingCard } from './ReadingCard';
 import { readingTitles } from './readingTitles';

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 
 export type ReaderButtonsProps = {
   onShareStory: () => void;

@@ -1,5 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  holdServer,
+  navigation,
+  renderReadTab,
+  startApp,
+  storedReads,
+  textOf,
+  type CachedReading,
+} from '../../test/support/readTabHarness';
 import { productWebAddress } from '../config/buildSettings';
 import { showAlert } from '../platform/alert';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
@@ -11,15 +20,6 @@ import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeRev
 import { appStore } from '../store/appStoreInstance';
 import { readingKey } from '../store/readingKeys';
 import type { ReadingPeriod } from '../store/types';
-import {
-  holdServer,
-  navigation,
-  renderReadTab,
-  startApp,
-  storedReads,
-  textOf,
-  type CachedReading,
-} from './readTabHarness';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/log', () => ({ warn: jest.fn(), info: jest.fn() }));

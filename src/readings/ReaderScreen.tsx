@@ -2,17 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ReaderScreenProps } from '../shell/navigationTypes';
-import { appStore } from '../store/appStoreInstance';
+import type { ReaderScreenProps } from '../navigation/navigationTypes';
+import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 import { Typewriter, type TypingDirection } from '../ui/Typewriter';
 import { askForReview } from './askForReview';
-import { fetchReading } from './fetchReading';
 import { Photo } from './Photo';
 import { ReaderButtons } from './ReaderButtons';
 import { nameKey } from './readingTitles';
 import { usePhotoActions } from './usePhotoActions';
+import { useReading } from './useReading';
 
 const background = require('../assets/background.png');
 const loadingText = 'Loading......';
@@ -22,29 +21,17 @@ const eraseMs = 800;
 /** One reading in full: from the cache or the server, typed out, and shared as a picture. */
 export const ReaderScreen = observer(function ReaderScreen({ route }: ReaderScreenProps) {
   const { title, day } = route.params;
-  const [cached] = useState(() => appStore.getRead(nameKey(title), day) ?? '');
-  const [read, setRead] = useState(cached);
-  const [isLoading, setIsLoading] = useState(cached === '');
+  // Each opening looks the reading up at the current date and, where there is none, asks anew.
+  const { reading: read, isLoading } = useReading({
+    subject: nameKey(title),
+    period: day,
+    lookUp: 'cache',
+    shouldFetchWhenAbsent: true,
+  });
   const [typing, setTyping] = useState<TypingDirection>(1);
   const [finishedTyped, setFinishedTyped] = useState(false);
   const retypeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { getRef, shareStory, share, isShareLoading } = usePhotoActions();
-
-  useEffect(() => {
-    if (cached !== '') return;
-    let isShown = true;
-    const subject = nameKey(title);
-    void fetchReading(subject, day).then((fetched) => {
-      // Stored even when the screen has gone, so the next opening finds it.
-      if (fetched !== undefined) appStore.setRead(subject, day, fetched);
-      if (!isShown) return;
-      setIsLoading(false);
-      if (fetched !== undefined) setRead(fetched);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [cached, title, day]);
 
   useEffect(() => () => clearTimeout(retypeTimer.current), []);
 

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import type { DailyReadNavigation } from '../shell/navigationTypes';
+import type { DailyReadNavigation } from '../navigation/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
+import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 import { usePulse } from '../ui/usePulse';
-import { fetchReading } from './fetchReading';
 import { nameKey, readingTitles } from './readingTitles';
 import { longSampleParagraph, shortSampleParagraph } from './sampleParagraphs';
+import { useReading } from './useReading';
 
 export type ReadingCardProps = {
   title: string;
@@ -32,15 +31,6 @@ function isOwnToday(title: string, day: ReadingPeriod): boolean {
   return title === readingTitles.your && day === 'today';
 }
 
-/** What the card shows from its creation on: it looks its reading up once and never again. */
-function firstReading(title: string, day: ReadingPeriod): { reading: string; shouldFetch: boolean } {
-  if (isOwnToday(title, day)) {
-    const reading = appStore.todayRead ?? '';
-    return { reading, shouldFetch: reading === '' };
-  }
-  return { reading: appStore.getRead(nameKey(title), day) ?? '', shouldFetch: false };
-}
-
 /** The first lines of one reading, or a blurred sample where there is none, and "Read Now". */
 export const ReadingCard = observer(function ReadingCard({
   title,
@@ -49,28 +39,18 @@ export const ReadingCard = observer(function ReadingCard({
   index,
   navigation,
 }: ReadingCardProps) {
-  const [first] = useState(() => firstReading(title, day));
-  const [reading, setReading] = useState(first.reading);
-  const [isLoading, setIsLoading] = useState(first.shouldFetch);
+  const isOwnCard = isOwnToday(title, day);
+  // Only the user's own card on Today fetches; it goes by `todayRead`, the others by the cache.
+  const { reading, isLoading } = useReading({
+    subject: nameKey(title),
+    period: day,
+    lookUp: isOwnCard ? 'todayRead' : 'cache',
+    shouldFetchWhenAbsent: isOwnCard,
+  });
   const pulse = usePulse({ delayMs: pulseStepMs * index, repeatCount: pulseCount });
 
-  useEffect(() => {
-    if (!first.shouldFetch) return;
-    let isShown = true;
-    void fetchReading('your', 'today').then((fetched) => {
-      // Stored even when the page has gone, and an empty reading too: the next card fetches again.
-      if (fetched !== undefined) appStore.setTodayRead('your', fetched);
-      if (!isShown) return;
-      setIsLoading(false);
-      if (fetched !== undefined) setReading(fetched);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [first]);
-
   const openReader = () => {
-    if (isOwnToday(title, day) && appStore.todayRead) {
+    if (isOwnCard && appStore.todayRead) {
       navigation.navigate('Reader', { title, day });
       return;
     }

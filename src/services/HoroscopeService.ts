@@ -1,8 +1,24 @@
-import type { PhaseIndex } from '../moon/PhaseIndex';
+import {
+  horoscopeAccessCode,
+  horoscopeRequestTimeoutMs,
+  horoscopeServerBaseAddress,
+} from '../config/buildSettings';
+import { calculateMoonPhase } from '../moonPhase/lunarAge';
+import type { PhaseIndex } from '../moonPhase/PhaseIndex';
+import { createHoroscopeClient, type ServerReply } from '../serverClient/horoscopeClient';
+import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod, ReadingSubject } from '../store/types';
-import { calculateAge, getHoroscopeEmoji } from './zodiac';
-import { getFirstMessage, getHoroscopeApi, readMore, type ServerReply } from './horoscopeClient';
-import { calculateMoonPhase } from './lunarAge';
+import { calculateAge, getHoroscopeEmoji } from '../zodiac/zodiac';
+
+/** The app's one client: it sends the profile and today's reading as the store holds them at each call. */
+const client = createHoroscopeClient({
+  baseAddress: horoscopeServerBaseAddress,
+  accessCode: horoscopeAccessCode,
+  timeoutMs: horoscopeRequestTimeoutMs,
+  today: () => new Date(),
+  profile: () => appStore.userValues,
+  todayRead: () => appStore.todayRead,
+});
 
 /**
  * The stateless horoscope service: the sign and age of a birthday, the horoscope server calls,
@@ -18,15 +34,15 @@ export class HoroscopeService {
   }
 
   static getHoroscopeApi(who: ReadingSubject, when: ReadingPeriod): Promise<ServerReply> {
-    return getHoroscopeApi(who, when);
+    return client.getHoroscopeApi(who, when);
   }
 
   static getFirstMessage(): Promise<ServerReply> {
-    return getFirstMessage();
+    return client.getFirstMessage();
   }
 
   static readMore(): Promise<ServerReply> {
-    return readMore();
+    return client.readMore();
   }
 
   /** Not a whole number from 0 to 15 (NaN) for a text that cannot be read as a date. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { appStore } from '../store/appStoreInstance';
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
 import { AppRoot } from './AppRoot';
 
 const storage = keyValueStore as unknown as MemoryKeyValueStore;

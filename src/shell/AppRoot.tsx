@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '../store/appStoreInstance';
+import { colours } from '../theme/theme';
 import { AlertHost } from '../ui/AlertHost';
-import { colours } from '../ui/theme';
 import { mainLinking, onboardingLinking } from './linking';
 import { MainRoot, OnboardingRoot } from './RootStacks';
 

@@ -2,10 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { DailyReadNavigation, DailyReadTabParamList } from '../navigation/navigationTypes';
 import { DailyReadScreen } from '../readings/DailyReadScreen';
 import type { ReadingPeriod } from '../store/types';
-import { colours, pressedOpacity } from '../ui/theme';
-import type { DailyReadNavigation, DailyReadTabParamList } from './navigationTypes';
+import { colours, pressedOpacity } from '../theme/theme';
 
 const Pages = createMaterialTopTabNavigator<DailyReadTabParamList>();
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { MainStackParamList, OnboardingStackParamList } from '../navigation/navigationTypes';
 import { OnboardingScreen } from '../profile/OnboardingScreen';
 import { MakeVideoScreen } from '../video/MakeVideoScreen';
-import type { MainStackParamList, OnboardingStackParamList } from './navigationTypes';
 import { TabBar } from './TabBar';
 
 const OnboardingStack = createNativeStackNavigator<OnboardingStackParamList>();

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { colours } from '../ui/theme';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../navigation/navigationTypes';
+import { colours } from '../theme/theme';
 import { HomeNavigator, MoonNavigator, ReadNavigator, SettingsNavigator } from './stacks';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -8,7 +8,7 @@ import {
 import { hasAddressBar } from '../platform/addressBar';
 import { nameKey, readingTitles } from '../readings/readingTitles';
 import { readingPeriods, readingSubjects, type ReadingPeriod, type ReadingSubject } from '../store/types';
-import type { MainStackParamList, OnboardingStackParamList } from './navigationTypes';
+import type { MainStackParamList, OnboardingStackParamList } from '../navigation/navigationTypes';
 
 /**
  * Addresses of the web build, so that the browser's Back and Forward move inside the app and a

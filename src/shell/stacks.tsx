@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MoonScreen } from '../moon/MoonScreen';
-import { SettingsScreen } from '../profile/SettingsScreen';
-import { ReaderScreen } from '../readings/ReaderScreen';
-import { VideoSetupScreen } from '../video/VideoSetupScreen';
-import { DailyReadNavigator } from './DailyReadNavigator';
 import type {
   HomeStackParamList,
   MoonStackParamList,
   ReadStackParamList,
   SettingsStackParamList,
-} from './navigationTypes';
+} from '../navigation/navigationTypes';
+import { SettingsScreen } from '../profile/SettingsScreen';
+import { ReaderScreen } from '../readings/ReaderScreen';
+import { VideoSetupScreen } from '../video/VideoSetupScreen';
+import { DailyReadNavigator } from './DailyReadNavigator';
 
 const ReadStack = createNativeStackNavigator<ReadStackParamList>();
 const MoonStack = createNativeStackNavigator<MoonStackParamList>();

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { warn } from '../platform/log';
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../platform/types';
 import { orderedKeyValueStore } from './orderedKeyValueStore';
 import { normalisePeriod, readingKey } from './readingKeys';
 import {

@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
 
 import { memoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import type { KeyValueStore } from '../platform/types';
 import { AppStore } from './AppStore';
-import type { KeyValueStore } from './KeyValueStore';
 import type { UserValues } from './types';
 
 const profile: UserValues = {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../platform/types';
 
 /**
  * Applies the operations on one key strictly in the order they were issued: each waits for the

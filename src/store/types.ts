@@ -1,4 +1,4 @@
-import type { MoonColour } from '../moon/MoonColour';
+import type { MoonColour } from './MoonColour';
 
 export type Gender = 'male' | 'female' | 'other';
 

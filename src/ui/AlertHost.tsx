@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { pendingAlerts } from './pendingAlerts';
+import { pendingAlerts } from '../platform/pendingAlerts';
+import { dialogStyles } from '../theme/dialogStyles';
+import { colours } from '../theme/theme';
 import { PressableOpacity } from './PressableOpacity';
-import { colours } from './theme';
-import { dialogStyles } from './dialogStyles';
 
 /** Shows the app's own alerts, one at a time, where the platform has no alert dialog. */
 export const AlertHost = observer(function AlertHost() {

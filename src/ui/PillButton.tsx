@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '../theme/theme';
 import { PressableOpacity } from './PressableOpacity';
-import { colours } from './theme';
 
 export type PillButtonProps = {
   text?: string;

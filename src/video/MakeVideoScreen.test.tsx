@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { renderVideoStack, videoNavigation } from '../../test/support/videoTestTree';
+import { formatLocaleDateText } from '../calendar/dateText';
 import { sharingAppId } from '../config/buildSettings';
 import { moonImageSets } from '../moon/MoonImageSets';
 import { showAlert } from '../platform/alert';
@@ -11,11 +14,8 @@ import { openLink } from '../platform/linkOpener';
 import { recorder } from '../platform/recorder';
 import { openShareSheet, shareToInstagramFeed } from '../platform/share';
 import type { RecorderStartAnswer, RecorderStopAnswer } from '../platform/types';
-import { formatLocaleDateText } from '../services/dateText';
 import { appStore } from '../store/appStoreInstance';
 import type { StoredUserSettings } from '../store/types';
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { renderVideoStack, videoNavigation } from './videoTestTree';
 
 // JavaScript-driven, so that the fake clock moves the moons as a phone's frames would.
 jest.mock('../platform/animationDriver', () => ({ canUseNativeDriver: false }));

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MakeVideoScreenProps } from '../shell/navigationTypes';
-import { colours } from '../ui/theme';
+import type { MakeVideoScreenProps } from '../navigation/navigationTypes';
+import { colours } from '../theme/theme';
 import { useStarWander } from '../ui/useStarWander';
 import { ResultControls } from './ResultControls';
 import { SkyDecoration } from './SkyDecoration';

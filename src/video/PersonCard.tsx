@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatShortEnglishDate } from '../services/dateText';
+import { formatShortEnglishDate } from '../calendar/dateText';
+import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { colours } from '../ui/theme';
 
 export type PersonCardProps = {
   heading: string;

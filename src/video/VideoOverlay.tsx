@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { productWebAddress } from '../config/buildSettings';
-import type { MakeVideoParams } from '../shell/navigationTypes';
+import type { MakeVideoParams } from '../navigation/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
-import { colours } from '../ui/theme';
+import { colours } from '../theme/theme';
 
 export type VideoOverlayProps = MakeVideoParams & { watermarkPosition: number };
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { renderVideoStack, videoNavigation } from '../../test/support/videoTestTree';
+import { formatShortEnglishDate } from '../calendar/dateText';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { DatePickerModalProps } from '../platform/types';
 import { defaultBirthday } from '../profile/defaultBirthday';
-import { formatShortEnglishDate } from '../services/dateText';
 import { appStore } from '../store/appStoreInstance';
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { renderVideoStack, videoNavigation } from './videoTestTree';
 
 // The video itself is not under test here: its recorder never answers.
 jest.mock('../platform/recorder', () => ({

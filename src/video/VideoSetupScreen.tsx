@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatLocaleDateText } from '../calendar/dateText';
+import type { VideoSetupNavigation } from '../navigation/navigationTypes';
 import { DatePickerModal } from '../platform/datePicker';
 import { defaultBirthday } from '../profile/defaultBirthday';
-import { formatLocaleDateText } from '../services/dateText';
-import type { VideoSetupNavigation } from '../shell/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
+import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
-import { colours } from '../ui/theme';
 import { useStarWander } from '../ui/useStarWander';
 import { PersonCard } from './PersonCard';
 import { SkyDecoration } from './SkyDecoration';

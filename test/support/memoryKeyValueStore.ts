@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../src/store/KeyValueStore';
+import type { KeyValueStore } from '../../src/platform/types';
 
 export type MemoryKeyValueStore = KeyValueStore & {
   readonly entries: Map<string, string>;

@@ -1,11 +1,5 @@
-import {
-  horoscopeAccessCode,
-  horoscopeRequestTimeoutMs,
-  horoscopeServerBaseAddress,
-} from '../config/buildSettings';
 import { warn } from '../platform/log';
-import { appStore } from '../store/appStoreInstance';
-import type { ReadingPeriod, ReadingSubject } from '../store/types';
+import type { ReadingPeriod, ReadingSubject, StoredUserValues } from '../store/types';
 import { firstMessages, readMoreMessages, type ChatMessage } from './conversation';
 import { postForm, type FormFields, type ServerReply } from './postForm';
 import { requestProfile } from './requestProfile';
@@ -20,6 +14,10 @@ export type ClientSettings = {
   timeoutMs: number;
   /** The date that the conversation calls today. */
   today: () => Date;
+  /** The profile as it stands at the moment of each call. */
+  profile: () => StoredUserValues;
+  /** The user's reading for today as it stands at the moment of each call. */
+  todayRead: () => string | null;
 };
 
 export type HoroscopeClient = {
@@ -28,7 +26,7 @@ export type HoroscopeClient = {
   readMore(): Promise<ServerReply>;
 };
 
-/** The server calls; the profile and today's reading are read from the store at each call. */
+/** The server calls; the profile and today's reading are read through the settings at each call. */
 export function createHoroscopeClient(settings: ClientSettings): HoroscopeClient {
   const address = checkServerAddress(settings.baseAddress);
   if (address.kind === 'refused') warn(address.reason);
@@ -47,20 +45,11 @@ export function createHoroscopeClient(settings: ClientSettings): HoroscopeClient
   return {
     getHoroscopeApi: (who, when) =>
       send('/date-horoscope/', [
-        ['userValues', JSON.stringify(requestProfile(appStore.userValues))],
+        ['userValues', JSON.stringify(requestProfile(settings.profile()))],
         ['who', who],
         ['when', when],
       ]),
-    getFirstMessage: () => converse(firstMessages(appStore.userValues, settings.today())),
-    readMore: () => converse(readMoreMessages(appStore.userValues, appStore.todayRead, settings.today())),
+    getFirstMessage: () => converse(firstMessages(settings.profile(), settings.today())),
+    readMore: () => converse(readMoreMessages(settings.profile(), settings.todayRead(), settings.today())),
   };
 }
-
-const client = createHoroscopeClient({
-  baseAddress: horoscopeServerBaseAddress,
-  accessCode: horoscopeAccessCode,
-  timeoutMs: horoscopeRequestTimeoutMs,
-  today: () => new Date(),
-});
-
-export const { getHoroscopeApi, getFirstMessage, readMore } = client;

@@ -1,5 +1,5 @@
 import { publishedNewMoons } from '../../test/support/publishedNewMoons';
-import { formatLocaleDateText } from './dateText';
+import { formatLocaleDateText } from '../calendar/dateText';
 import { calculateMoonPhase } from './lunarAge';
 
 describe('a date text is read at the start of its local day', () => {

@@ -1,6 +1,6 @@
 import { SearchMoonPhase } from 'astronomy-engine';
 
-import { readLocaleDateText } from './dateText';
+import { readLocaleDateText } from '../calendar/dateText';
 
 const dayMs = 86_400_000;
 /** A lunation is under 30 days, so the last new moon always lies within this search. */

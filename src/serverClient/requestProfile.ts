@@ -1,6 +1,6 @@
+import { birthdayText } from '../calendar/birthdayText';
+import { formatLongDate } from '../calendar/dateText';
 import type { StoredUserValues } from '../store/types';
-import { birthdayText } from './birthdayText';
-import { formatLongDate } from './dateText';
 
 /**
  * The profile that the reading request sends, in the server's field order. The zodiac signs

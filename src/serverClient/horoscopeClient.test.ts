@@ -70,6 +70,8 @@ function client(changes: Partial<ClientSettings> = {}): HoroscopeClient {
     accessCode,
     timeoutMs: 5_000,
     today: () => new Date(2023, 11, 18, 9),
+    profile: () => appStore.userValues,
+    todayRead: () => appStore.todayRead,
     ...changes,
   });
 }

@@ -3,15 +3,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { keyValueStore } from '../platform/keyValueStore';
-import type { ServerReply } from '../services/horoscopeClient';
-import { HoroscopeService } from '../services/HoroscopeService';
-import type { ReadStackParamList } from '../shell/navigationTypes';
-import { ReadNavigator } from '../shell/stacks';
-import { appStore } from '../store/appStoreInstance';
-import { readingKey } from '../store/readingKeys';
-import { readingPeriods, type ReadingPeriod, type ReadingSubject } from '../store/types';
+import type { ReadStackParamList } from '../../src/navigation/navigationTypes';
+import { keyValueStore } from '../../src/platform/keyValueStore';
+import type { ServerReply } from '../../src/serverClient/horoscopeClient';
+import { HoroscopeService } from '../../src/services/HoroscopeService';
+import { ReadNavigator } from '../../src/shell/stacks';
+import { appStore } from '../../src/store/appStoreInstance';
+import { readingKey } from '../../src/store/readingKeys';
+import { readingPeriods, type ReadingPeriod, type ReadingSubject } from '../../src/store/types';
+import type { MemoryKeyValueStore } from './memoryKeyValueStore';
 
 /** A drawn element, as the queries give it. */
 export type DrawnElement = ReturnType<typeof screen.getByText>;

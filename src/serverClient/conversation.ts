@@ -1,6 +1,6 @@
+import { birthdayText } from '../calendar/birthdayText';
+import { formatLongDate, formatShortEnglishDate } from '../calendar/dateText';
 import type { StoredUserValues } from '../store/types';
-import { birthdayText } from './birthdayText';
-import { formatLongDate, formatShortEnglishDate } from './dateText';
 
 /** One turn of the conversation; written out, role comes before content. */
 export type ChatMessage = { role: 'user' | 'assistant'; content: string | null };

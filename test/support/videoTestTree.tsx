@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import type { MainStackParamList } from '../shell/navigationTypes';
-import { HomeNavigator } from '../shell/stacks';
-import { MakeVideoScreen } from './MakeVideoScreen';
+import type { MainStackParamList } from '../../src/navigation/navigationTypes';
+import { HomeNavigator } from '../../src/shell/stacks';
+import { MakeVideoScreen } from '../../src/video/MakeVideoScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
