@@ -61,15 +61,23 @@ describe('the moon video', () => {
       assert.ok(log.some((line) => line.includes('[analytics] save_video')));
 
       const video = probeVideo(path);
-      const viewport = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+      // The window in device pixels, as the screen shows it: names and watermark stay sharp.
+      const screenPixels = await page.evaluate(() => ({
+        width: innerWidth * devicePixelRatio,
+        height: innerHeight * devicePixelRatio,
+      }));
+      assert.deepEqual(screenPixels, { width: 780, height: 1688 });
       // The approach of 4000 ms and the 501 ms with the moons together.
       assert.ok(Math.abs(video.seconds - 4.5) <= 0.5, `about 4.5 s long, not ${video.seconds} s`);
-      assert.deepEqual({ width: video.width, height: video.height }, viewport);
+      assert.deepEqual({ width: video.width, height: video.height }, screenPixels);
       assert.equal(video.codec, 'h264');
       assert.equal(video.decoderComplaints, '');
       assert.ok(video.decodedFrames >= video.seconds * 20, `${video.decodedFrames} frames decoded`);
+      // The moons move all the time: a frame missing for this long would show as a jump.
+      assert.ok(video.longestFrameGapMs <= 200, `a gap of ${video.longestFrameGapMs} ms between frames`);
       console.info(
-        `recorded ${video.decodedFrames} frames in ${video.seconds} s (declared ${video.declaredFrameRate} fps)`,
+        `recorded ${video.decodedFrames} frames in ${video.seconds} s (declared ${video.declaredFrameRate} fps), ` +
+          `longest gap ${video.longestFrameGapMs.toFixed(0)} ms`,
       );
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -38,6 +38,7 @@ export type AppSession = {
 /** A fresh browser profile at a phone's size, with the app's developer log collected. */
 export async function openApp(options: BrowserOptions = {}): Promise<AppSession & { log: string[] }> {
   const downloadsDir = mkdtempSync(join(tmpdir(), 'selvane-downloads-'));
+  const scale = options.deviceScaleFactor ?? 2;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -49,12 +50,14 @@ export async function openApp(options: BrowserOptions = {}): Promise<AppSession 
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // As a real screen of that density: an emulated one alone leaves tab capture at CSS size.
+      `--force-device-scale-factor=${scale}`,
       ...(options.args ?? []),
     ],
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    deviceScaleFactor: scale,
     acceptDownloads: true,
     hasTouch: false,
   });

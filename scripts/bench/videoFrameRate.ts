@@ -1,9 +1,10 @@
 /**
  * The recorded video's frame rate and its longest gap between frames, for the app's own frame
- * size (the window in device pixels) beside the window's CSS size as the baseline, recorded
- * in turn in the same run. A fast video is made and saved through the app each time, and
- * ffprobe reads every frame of the file.
- * Usage: tsx scripts/bench/videoFrameRate.ts <app address> [device pixel ratio ...]
+ * size beside the window's CSS size as the baseline and any other frame scales asked for, all
+ * recorded in turn in the same run on one screen density. A fast video is made and saved
+ * through the app each time, and ffprobe reads every frame of the file.
+ * Usage: tsx scripts/bench/videoFrameRate.ts <app address> [device pixel ratio] [frame scale ...]
+ * e.g. `… 2 1.5` compares CSS size, 1.5 times it and the app's own size on a 2× screen.
  */
 import { join } from 'node:path';
 
@@ -13,30 +14,37 @@ import { openApp } from '../../e2e/support/browser';
 import { completeOnboarding } from '../../e2e/support/profile';
 import { probeVideo } from '../../e2e/support/video';
 
-const [appAddress = 'http://127.0.0.1:8095', ...ratioArgs] = process.argv.slice(2);
-const pixelRatios = ratioArgs.length > 0 ? ratioArgs.map(Number) : [2, 3];
+const [appAddress = 'http://127.0.0.1:8095', ratioArg = '2', ...scaleArgs] = process.argv.slice(2);
+const pixelRatio = Number(ratioArg);
+/** Frame sizes in CSS pixels times these; undefined is the app's own choice. */
+const variants: (number | undefined)[] = [1, ...scaleArgs.map(Number), undefined];
 const runs = 5;
 
 type Recording = { width: number; height: number; framesPerSecond: number; longestGapMs: number };
 
-/** Asks the tab capture for the window's CSS size, as the recorder did before it used device pixels. */
-async function recordAtCssSize(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
+/** Asks the tab capture for the window's CSS size times `scale`, in place of the app's own size. */
+async function recordAtScale(context: BrowserContext, scale: number): Promise<void> {
+  await context.addInitScript((frameScale: number) => {
     const devices = navigator.mediaDevices;
     const capture = devices.getDisplayMedia.bind(devices);
+    const even = (size: number) => 2 * Math.round((size * frameScale) / 2);
     devices.getDisplayMedia = (options?: DisplayMediaStreamOptions) =>
       capture({
         ...options,
-        video: { ...(options?.video as MediaTrackConstraints), width: innerWidth, height: innerHeight },
+        video: {
+          ...(options?.video as MediaTrackConstraints),
+          width: even(innerWidth),
+          height: even(innerHeight),
+        },
       });
-  });
+  }, scale);
 }
 
-async function recordOnce(deviceScaleFactor: number, isCssSize: boolean): Promise<Recording> {
+async function recordOnce(deviceScaleFactor: number, scale: number | undefined): Promise<Recording> {
   const session = await openApp({ args: ['--auto-accept-this-tab-capture'], deviceScaleFactor });
   const { page } = session;
   try {
-    if (isCssSize) await recordAtCssSize(session.context);
+    if (scale !== undefined) await recordAtScale(session.context, scale);
     await page.goto(appAddress);
     await completeOnboarding(page);
     await page.getByRole('tab', { name: /Settings/ }).click();
@@ -81,18 +89,19 @@ function summary(label: string, recordings: Recording[]): { fps: number; gap: nu
 }
 
 async function main() {
-  for (const ratio of pixelRatios) {
-    const baseline: Recording[] = [];
-    const devicePixels: Recording[] = [];
-    // Interleaved, so that a busy moment of the machine falls on both sizes alike.
-    for (let run = 0; run < runs; run++) {
-      baseline.push(await recordOnce(ratio, true));
-      devicePixels.push(await recordOnce(ratio, false));
-    }
-    console.log(`== ${ratio}× screen, ${runs} recordings of each size`);
-    const before = summary('baseline, CSS size   ', baseline);
-    const after = summary('device pixels (app)  ', devicePixels);
-    console.log(`frame rate ratio device pixels / baseline: ${(after.fps / before.fps).toFixed(2)}`);
+  const recordings = variants.map(() => [] as Recording[]);
+  // Interleaved, so that a busy moment of the machine falls on every size alike.
+  for (let run = 0; run < runs; run++) {
+    for (const [index, scale] of variants.entries())
+      recordings[index].push(await recordOnce(pixelRatio, scale));
+  }
+  console.log(`== ${pixelRatio}× screen, ${runs} recordings of each size`);
+  const baseline = summary('baseline, CSS size ', recordings[0]);
+  for (const [index, scale] of variants.entries()) {
+    if (index === 0) continue;
+    const label = scale === undefined ? "the app's own size" : `${scale} × CSS size`;
+    const { fps } = summary(label.padEnd(19), recordings[index]);
+    console.log(`  frame rate ratio to the baseline: ${(fps / baseline.fps).toFixed(2)}`);
   }
 }
 
