@@ -27,14 +27,14 @@ async function recordAtScale(context: BrowserContext, scale: number): Promise<vo
   await context.addInitScript((frameScale: number) => {
     const devices = navigator.mediaDevices;
     const capture = devices.getDisplayMedia.bind(devices);
-    const even = (size: number) => 2 * Math.round((size * frameScale) / 2);
     devices.getDisplayMedia = (options?: DisplayMediaStreamOptions) =>
       capture({
         ...options,
         video: {
           ...(options?.video as MediaTrackConstraints),
-          width: even(innerWidth),
-          height: even(innerHeight),
+          // Even sizes, as H.264 needs. No inner functions: the page gets this code as text.
+          width: 2 * Math.round((innerWidth * frameScale) / 2),
+          height: 2 * Math.round((innerHeight * frameScale) / 2),
         },
       });
   }, scale);
