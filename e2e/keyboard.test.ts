@@ -9,16 +9,19 @@ import { appAddress, openApp, type AppSession } from './support/browser';
 /** The role and accessible name of the focused element, as a screen reader announces it. */
 async function focused(page: Page): Promise<string> {
   const snapshot = await page.locator('*:focus').ariaSnapshot();
-  // The first line names the element itself: `- role "name"`.
-  return (snapshot.split('\n')[0] ?? '')
-    .replace(/^- /, '')
-    .replace(/:$/, '')
-    .replace(/ \[.*\]$/, '');
+  // The first line names the element itself: `- role "name" [state]: content`.
+  const [, role, name] = /^- (\w+) "([^"]*)"/.exec(snapshot) ?? [];
+  return `${role} "${name}"`;
 }
 
-/** Focus stops from the top of the page, one Tab at a time, until the focus comes round again. */
+/** Focus stops from the top of the page, one Tab at a time. */
 async function tabStops(page: Page, count: number): Promise<string[]> {
-  await page.locator('body').focus();
+  // Focus on the page itself: the next Tab goes to the first control, as after a page load.
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
   const stops: string[] = [];
   for (let i = 0; i < count; i++) {
     await page.keyboard.press('Tab');

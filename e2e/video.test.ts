@@ -11,7 +11,7 @@ import { probeVideo } from './support/video';
 type LoggedSession = Awaited<ReturnType<typeof openApp>>;
 
 async function openVideoTab(answer: 'accept' | 'reject'): Promise<LoggedSession> {
-  const session = await openApp({ args: [`--auto-${answer}-this-tab-capture`] });
+  const session = await openApp({ args: [`--auto-${answer}-this-tab-capture`], isDensityReal: true });
   await session.page.goto(appAddress);
   await completeOnboarding(session.page);
   return session;

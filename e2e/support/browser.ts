@@ -25,6 +25,11 @@ export type BrowserOptions = {
   args?: string[];
   /** Device pixels per CSS pixel; 2 unless a test needs another screen. */
   deviceScaleFactor?: number;
+  /**
+   * Tells the browser that the screen itself has that density. Emulated alone, it leaves tab
+   * capture at CSS size; real, it also slows drawing, as on a phone without a GPU's help.
+   */
+  isDensityReal?: boolean;
 };
 
 export type AppSession = {
@@ -50,8 +55,7 @@ export async function openApp(options: BrowserOptions = {}): Promise<AppSession 
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // As a real screen of that density: an emulated one alone leaves tab capture at CSS size.
-      `--force-device-scale-factor=${scale}`,
+      ...(options.isDensityReal ? [`--force-device-scale-factor=${scale}`] : []),
       ...(options.args ?? []),
     ],
   });

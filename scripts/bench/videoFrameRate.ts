@@ -41,7 +41,11 @@ async function recordAtScale(context: BrowserContext, scale: number): Promise<vo
 }
 
 async function recordOnce(deviceScaleFactor: number, scale: number | undefined): Promise<Recording> {
-  const session = await openApp({ args: ['--auto-accept-this-tab-capture'], deviceScaleFactor });
+  const session = await openApp({
+    args: ['--auto-accept-this-tab-capture'],
+    deviceScaleFactor,
+    isDensityReal: true,
+  });
   const { page } = session;
   try {
     if (scale !== undefined) await recordAtScale(session.context, scale);

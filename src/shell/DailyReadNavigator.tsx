@@ -37,7 +37,7 @@ export function DailyReadNavigator() {
           tabBarItemStyle: styles.label,
           tabBarLabelStyle: styles.labelText,
           tabBarIndicatorStyle: styles.marker,
-          tabBarGap: 6,
+          tabBarGap: 4,
           sceneStyle: styles.page,
         }}
       >
@@ -54,14 +54,14 @@ export function DailyReadNavigator() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colours.black },
   strip: { backgroundColor: colours.black, elevation: 0, shadowOpacity: 0 },
-  // Sized so that all four labels fit a 390-point-wide phone; larger text scrolls.
-  stripContent: { paddingHorizontal: 10, paddingVertical: 8 },
+  // Narrow ends and gaps, so that all four labels fit a 390-point-wide phone; larger text scrolls.
+  stripContent: { paddingHorizontal: 6, paddingVertical: 8 },
   label: {
     width: 'auto',
-    minWidth: 72,
+    minWidth: 84,
     minHeight: 40,
     paddingVertical: 0,
-    paddingHorizontal: 14,
+    paddingHorizontal: 18,
     borderRadius: 20,
     backgroundColor: 'rgba(134,150,187,0.14)',
   },
