@@ -1,9 +1,30 @@
 /** TZ is fixed by the scripts that start jest; setting it inside a test has no effect. */
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|expo-.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|astronomy-engine|html-to-image))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    // The app is built for Android: its code and its screens are tested as Android resolves them.
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts', '<rootDir>/test/iconFont.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    // The browser twins (`x.web.ts`) are tested on their own, as the web build resolves them.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      // The twins are the platform boundary itself: nothing of it is replaced here.
+      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
   ],
 };

@@ -34,7 +34,7 @@ async function lightIn(page: Page, png: Buffer, box: Box): Promise<{ mean: numbe
       let sum = 0;
       let white = 0;
       for (let i = 0; i < pixels.length; i += 4) {
-        const level = (pixels[i] + pixels[i + 1] + pixels[i + 2]) / 3;
+        const level = (pixels[i]! + pixels[i + 1]! + pixels[i + 2]!) / 3;
         sum += level;
         if (level > 200) white++;
       }

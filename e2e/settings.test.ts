@@ -82,7 +82,7 @@ describe('Settings in the browser', () => {
     for (const [title, address] of [
       ['Term Of Use', 'https://selvane.example/terms'],
       ['Privacy Policy', 'https://selvane.example/privacy'],
-    ]) {
+    ] as const) {
       const opened = context.waitForEvent('page');
       await page.getByRole('link', { name: title }).click();
       const tab = await opened;

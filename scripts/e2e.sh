@@ -4,6 +4,7 @@
 # WEB_PORT, HOROSCOPE_PORT and DIST_DIR let several runs share one machine.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/waitForAddress.sh
 
 export WEB_PORT="${WEB_PORT:-8090}"
 export HOROSCOPE_PORT="${HOROSCOPE_PORT:-8787}"
@@ -41,10 +42,10 @@ setsid npx tsx scripts/serve-web.ts "$DIST_DIR" >"$logs/web.log" 2>&1 &
 pids+=($!)
 
 for address in "$E2E_APP_URL" "$E2E_HOROSCOPE_URL/"; do
-  for _ in $(seq 1 150); do
-    curl -s -o /dev/null "$address" && break
-    sleep 0.2
-  done
+  wait_for_address "$address" 30 "${pids[@]}" || {
+    cat "$logs/server.log" "$logs/web.log" >&2
+    exit 1
+  }
 done
 
 if [ "$#" -eq 0 ]; then set -- e2e/*.test.ts; fi

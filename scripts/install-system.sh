@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# What the browser tests need from Debian: Chromium, an emoji font (the zodiac signs and the
-# flags are emoji) and ffprobe to open recorded videos. Installed only where missing.
+# What the tests need from Debian: Chromium, an emoji font (the zodiac signs and the flags are
+# emoji), ffprobe to open recorded videos, and redis-server for the horoscope server's tests of
+# several instances. Installed only where missing.
 set -euo pipefail
 
 missing=()
@@ -8,6 +9,7 @@ command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || missing+=(
 fc-list 2>/dev/null | grep -qi 'emoji' || missing+=(fonts-noto-color-emoji)
 command -v ffprobe >/dev/null 2>&1 || missing+=(ffmpeg)
 command -v curl >/dev/null 2>&1 || missing+=(curl)
+command -v redis-server >/dev/null 2>&1 || missing+=(redis-server)
 
 if [ "${#missing[@]}" -gt 0 ]; then
   echo "Installing ${missing[*]}"

@@ -3,6 +3,7 @@
 # The app's store needs a cross-origin isolated page, which the project's own server provides.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/waitForAddress.sh
 
 bash scripts/install.sh
 
@@ -25,7 +26,9 @@ pids+=($!)
 WEB_HOST="${WEB_HOST:-127.0.0.1}" setsid npx tsx scripts/serve-web.ts "$dist" &
 pids+=($!)
 
-sleep 1
+# The line below is what callers wait for: it is written only once both servers answer.
+wait_for_address "http://127.0.0.1:${HOROSCOPE_PORT}/" 60 "${pids[@]}"
+wait_for_address "http://127.0.0.1:${WEB_PORT}" 60 "${pids[@]}"
 echo
 echo "Selvane is running: open http://localhost:${WEB_PORT} (Ctrl+C stops it)"
 wait

@@ -11,6 +11,11 @@ jest.mock('../src/platform/keyValueStore', () => {
   return { keyValueStore: memoryKeyValueStore() };
 });
 
+// Android's date dialog is a native module; tests of the dialog answer it through these.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+}));
+
 // The screen recorder's native module does not exist under jest: consent is never given, so a
 // start fails and nothing is recorded. Tests of the video hold the app's recorder themselves.
 jest.mock('react-native-nitro-screen-recorder', () => ({

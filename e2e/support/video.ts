@@ -64,13 +64,15 @@ export function probeVideo(path: string): VideoFacts {
     }[];
     format: { duration: string };
   };
+  const [stream] = streams;
+  if (!stream) throw new Error('The recording holds no video stream');
   return {
-    codec: streams[0].codec_name,
-    width: streams[0].width,
-    height: streams[0].height,
+    codec: stream.codec_name,
+    width: stream.width,
+    height: stream.height,
     seconds: Number(format.duration),
-    declaredFrameRate: streams[0].r_frame_rate,
-    decodedFrames: Number(streams[0].nb_read_frames),
+    declaredFrameRate: stream.r_frame_rate,
+    decodedFrames: Number(stream.nb_read_frames),
     decoderComplaints: probe.stderr,
     longestFrameGapMs: longestGapMs(frameTimes(path)),
   };

@@ -1,3 +1,5 @@
+import { isIP } from 'node:net';
+
 export type WriterKind = 'template' | 'llm';
 
 export type LlmSettings = {
@@ -14,6 +16,13 @@ export type Config = {
   /** Requests per minute that one client address may make. */
   rateLimitPerMinute: number;
   corsOrigins: readonly string[];
+  /** Addresses or CIDR ranges of the proxies whose X-Forwarded-For names the client. */
+  trustedProxies: readonly string[];
+  /** Open connections allowed in all, and from one client address. */
+  maxConnections: number;
+  maxConnectionsPerAddress: number;
+  /** Where the instances share their rate limit and reading cache; empty keeps both in memory. */
+  redisUrl: string;
   writer: WriterKind;
   llm: LlmSettings;
 };
@@ -72,6 +81,33 @@ const llmSettings = (env: Environment, writer: WriterKind): LlmSettings => {
   return settings;
 };
 
+const list = (env: Environment, name: string, fallback: string): string[] =>
+  setting(env, name, fallback)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+
+const addressRange = /^(?:[0-9.]+|[0-9a-fA-F:.]+)(?:\/\d{1,3})?$/;
+
+const proxyList = (env: Environment): string[] => {
+  const proxies = list(env, 'HOROSCOPE_TRUSTED_PROXIES', '');
+  const wrong = proxies.find((proxy) => !addressRange.test(proxy) || !isIP(proxy.split('/')[0] ?? ''));
+  if (wrong !== undefined) {
+    throw new ConfigError(
+      `HOROSCOPE_TRUSTED_PROXIES holds "${wrong}", which is not an address or a CIDR range`,
+    );
+  }
+  return proxies;
+};
+
+const redisAddress = (env: Environment): string => {
+  const url = setting(env, 'HOROSCOPE_REDIS_URL', '');
+  if (url !== '' && !/^rediss?:\/\/[^/]/.test(url)) {
+    throw new ConfigError('HOROSCOPE_REDIS_URL must be a redis:// or rediss:// address');
+  }
+  return url;
+};
+
 /** Reads every setting once, so a bad value stops the server at start rather than mid-request. */
 export const loadConfig = (env: Environment): Config => {
   const accessCode = setting(env, 'HOROSCOPE_ACCESS_CODE', 'localdev0access0code');
@@ -84,10 +120,11 @@ export const loadConfig = (env: Environment): Config => {
     port: wholeNumber(env, 'HOROSCOPE_PORT', 8787, 0, 65_535),
     accessCode,
     rateLimitPerMinute: wholeNumber(env, 'HOROSCOPE_RATE_LIMIT', 60, 1, 1_000_000_000),
-    corsOrigins: setting(env, 'HOROSCOPE_CORS_ORIGINS', defaultCorsOrigins)
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter((origin) => origin !== ''),
+    corsOrigins: list(env, 'HOROSCOPE_CORS_ORIGINS', defaultCorsOrigins),
+    trustedProxies: proxyList(env),
+    maxConnections: wholeNumber(env, 'HOROSCOPE_MAX_CONNECTIONS', 4_000, 1, 1_000_000),
+    maxConnectionsPerAddress: wholeNumber(env, 'HOROSCOPE_MAX_CONNECTIONS_PER_ADDRESS', 64, 1, 1_000_000),
+    redisUrl: redisAddress(env),
     writer,
     llm: llmSettings(env, writer),
   };

@@ -15,6 +15,10 @@ describe('settings', () => {
         'http://localhost:8090',
         'http://127.0.0.1:8090',
       ],
+      trustedProxies: [],
+      maxConnections: 4_000,
+      maxConnectionsPerAddress: 64,
+      redisUrl: '',
       writer: 'template',
       llm: { baseUrl: '', model: '', apiKey: '', timeoutMs: 30_000 },
     });
@@ -27,6 +31,10 @@ describe('settings', () => {
       HOROSCOPE_ACCESS_CODE: 'abcdefghij0123456789',
       HOROSCOPE_RATE_LIMIT: '5',
       HOROSCOPE_CORS_ORIGINS: ' https://a.example , https://b.example,',
+      HOROSCOPE_TRUSTED_PROXIES: '10.0.0.0/8, 2001:db8::1',
+      HOROSCOPE_MAX_CONNECTIONS: '100',
+      HOROSCOPE_MAX_CONNECTIONS_PER_ADDRESS: '10',
+      HOROSCOPE_REDIS_URL: 'redis://10.0.0.5:6379/2',
       HOROSCOPE_WRITER: 'llm',
       HOROSCOPE_LLM_BASE_URL: 'http://127.0.0.1:1234/v1/',
       HOROSCOPE_LLM_MODEL: 'small',
@@ -39,6 +47,10 @@ describe('settings', () => {
       accessCode: 'abcdefghij0123456789',
       rateLimitPerMinute: 5,
       corsOrigins: ['https://a.example', 'https://b.example'],
+      trustedProxies: ['10.0.0.0/8', '2001:db8::1'],
+      maxConnections: 100,
+      maxConnectionsPerAddress: 10,
+      redisUrl: 'redis://10.0.0.5:6379/2',
       writer: 'llm',
       llm: { baseUrl: 'http://127.0.0.1:1234/v1', model: 'small', apiKey: 'key', timeoutMs: 500 },
     });
@@ -65,6 +77,14 @@ describe('settings', () => {
     ],
     ['the llm writer without a model', { ...llm, HOROSCOPE_LLM_MODEL: '' }, /HOROSCOPE_LLM_MODEL/],
     ['a zero time limit', { HOROSCOPE_LLM_TIMEOUT_MS: '0' }, /HOROSCOPE_LLM_TIMEOUT_MS/],
+    ['a trusted proxy given by name', { HOROSCOPE_TRUSTED_PROXIES: 'lb.internal' }, /lb\.internal/],
+    [
+      'a trusted range with a stray part',
+      { HOROSCOPE_TRUSTED_PROXIES: '10.0.0.0/8/8' },
+      /HOROSCOPE_TRUSTED_PROXIES/,
+    ],
+    ['no connection at all', { HOROSCOPE_MAX_CONNECTIONS: '0' }, /HOROSCOPE_MAX_CONNECTIONS/],
+    ['a Redis address without its scheme', { HOROSCOPE_REDIS_URL: '10.0.0.5:6379' }, /HOROSCOPE_REDIS_URL/],
   ];
   for (const [name, env, message] of refused) {
     it(`stops at start on ${name}`, () => {

@@ -86,6 +86,7 @@ describe('llm writer', () => {
     ['an empty message', completion(''), /no message text/],
     ['a message that is not text', completion({ text: 'x' }), /no message text/],
     ['no answer in time', () => undefined, /no answer within 200 ms/],
+    ['a reply over 64 KiB', completion('x'.repeat(64 * 1024)), /larger than 64 KiB/],
     [
       'a reply body that stalls',
       (response) => response.writeHead(200).write('{"choices":'),
@@ -108,6 +109,46 @@ describe('llm writer', () => {
       assert.ok(!logger.lines.join('\n').includes('Ann'));
     });
   }
+
+  it('follows no redirect, so the key goes to the configured address only', async () => {
+    upstream.answerWith((response) =>
+      response.writeHead(307, { Location: `${upstream.baseUrl}/elsewhere` }).end(),
+    );
+    const { app, logger } = llmApp();
+    const response = await app.request('/date-horoscope/', post(readingForm()));
+    assert.equal(response.status, 502);
+    assert.deepEqual(
+      upstream.calls.map((call) => call.path),
+      ['/v1/chat/completions'],
+    );
+    assert.ok(logger.lines.some((line) => /answered 307/.test(line)));
+  });
+
+  it('writes a reading once per period: a repeat gets the same text without asking the endpoint', async () => {
+    let replies = 0;
+    upstream.answerWith((response) => completion(`Reading number ${(replies += 1)}.`)(response));
+    let now = new Date(2023, 11, 17, 23, 59);
+    const { app } = testApp(
+      { writer: 'llm', llm: { baseUrl: upstream.baseUrl, model: 'tiny-model', apiKey, timeoutMs: 2_000 } },
+      () => now,
+    );
+    const read = async (when: string, who = 'your') =>
+      (await app.request('/date-horoscope/', post(readingForm({ when, who })))).text();
+
+    const [sundayToday, sundayWeek] = [await read('today'), await read('week')];
+    assert.deepEqual(
+      [await read('today'), await read('week'), await read('today', 'couple')],
+      [sundayToday, sundayWeek, 'Reading number 3.'],
+    );
+    now = new Date(2023, 11, 18, 0, 1);
+    const mondayToday = await read('today');
+    const mondayWeek = await read('week');
+    assert.deepEqual(
+      [sundayToday, sundayWeek, mondayToday, mondayWeek],
+      ['Reading number 1.', 'Reading number 2.', 'Reading number 4.', 'Reading number 5.'],
+    );
+    assert.equal(upstream.calls.length, 5);
+  });
 
   it('answers 502 when the endpoint cannot be reached', async () => {
     const closed = await startFakeUpstream();

@@ -52,6 +52,22 @@ describe('body size and type', () => {
     ['JSON', post('{}', { 'Content-Type': 'application/json' }), 415],
     ['no content type', { method: 'POST', body: new Uint8Array([1, 2]) }, 415],
     [
+      'a form of more fields than the app sends',
+      post(form(Object.fromEntries(Array.from({ length: 17 }, (_, index) => [`f${index}`, 'x'])))),
+      400,
+      /too many fields/,
+    ],
+    [
+      'a chunked body over 64 KiB',
+      {
+        method: 'POST',
+        body: new Blob(['x'.repeat(65 * 1024)]).stream(),
+        headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+        duplex: 'half',
+      } as RequestInit,
+      413,
+    ],
+    [
       'a broken multipart body',
       post('x', { 'Content-Type': 'multipart/form-data; boundary=x' }),
       400,

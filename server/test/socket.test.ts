@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import { serve, type ServerType } from '@hono/node-server';
+import type { Server } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { createApp } from '../src/app.ts';
+import { startServer } from '../src/startServer.ts';
 import { capturedLogger, monday, readingForm, testConfig } from './helpers/fixtures.ts';
+import { accessCode, multipartBody, readingFields, type RawForm } from './helpers/multipartBody.ts';
 
 /** fetch cannot choose its source address; the whole 127.0.0.0/8 range is loopback. */
 const statusFrom = (localAddress: string, url: string): Promise<number | undefined> =>
@@ -17,20 +20,48 @@ const statusFrom = (localAddress: string, url: string): Promise<number | undefin
       .end();
   });
 
-describe('over a real socket', () => {
-  const logger = capturedLogger();
-  let server: ServerType;
-  let base = '';
-  before(async () => {
-    const app = createApp(testConfig({ rateLimitPerMinute: 3 }), { clock: () => monday, logger });
-    const info = await new Promise<AddressInfo>((resolve) => {
-      server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, resolve);
-    });
-    base = `http://127.0.0.1:${info.port}`;
+/** A raw connection, for what no well-behaved client would send. */
+const rawSocket = (port: number, localAddress = '127.0.0.1'): Promise<Socket> =>
+  new Promise((resolve, reject) => {
+    const socket = connect({ host: '127.0.0.1', port, localAddress }, () => resolve(socket));
+    socket.on('error', reject);
+    // Read whatever the server says, so that its closing the connection is seen.
+    socket.resume();
   });
-  after(() => new Promise((resolve) => server.close(resolve)));
+
+const closed = (socket: Socket): Promise<number> => {
+  const started = performance.now();
+  return new Promise((resolve) => socket.once('close', () => resolve(performance.now() - started)));
+};
+
+const serveTestApp = async (
+  overrides: Parameters<typeof testConfig>[0],
+  timeouts?: Parameters<typeof startServer>[2],
+) => {
+  const logger = capturedLogger();
+  const config = testConfig({ port: 0, ...overrides });
+  const { server, port } = await startServer(
+    createApp(config, { clock: () => monday, logger }),
+    config,
+    timeouts,
+  );
+  return { server, logger, base: `http://127.0.0.1:${port}`, port };
+};
+
+const stop = (server: Server) => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+};
+
+describe('over a real socket', () => {
+  let served: Awaited<ReturnType<typeof serveTestApp>>;
+  before(async () => {
+    served = await serveTestApp({ rateLimitPerMinute: 3 });
+  });
+  after(() => stop(served.server));
 
   it('serves a reading, refuses a body that declares more than 64 KiB, and limits each remote address on its own', async () => {
+    const { base, logger } = served;
     const reading = await fetch(`${base}/date-horoscope/`, {
       method: 'POST',
       body: readingForm({ who: 'couple' }),
@@ -62,5 +93,147 @@ describe('over a real socket', () => {
         'GET /nowhere 404',
       ],
     );
+  });
+});
+
+const conversation = (content: string) =>
+  multipartBody([
+    ['spcfc', accessCode],
+    ['messages', JSON.stringify([{ role: 'user', content }])],
+  ]);
+
+const reader = 'Ann, Fri Jan 05 1990, female. ';
+const fill = (unit: string) => unit.repeat(Math.floor((63 * 1024) / unit.length));
+
+describe('client text that could hold the event loop', () => {
+  let served: Awaited<ReturnType<typeof serveTestApp>>;
+  before(async () => {
+    served = await serveTestApp({});
+    // Compile the paths first, so the bound below measures parsing and not the first run's start.
+    for (const path of ['/date-horoscope/', '/horoscope/']) {
+      const { body, contentType } =
+        path === '/horoscope/' ? conversation(reader) : multipartBody(readingFields());
+      await (
+        await fetch(`${served.base}${path}`, {
+          method: 'POST',
+          body,
+          headers: { 'Content-Type': contentType },
+        })
+      ).text();
+    }
+  });
+  after(() => stop(served.server));
+
+  const worst: [name: string, path: string, body: RawForm][] = [
+    ['64 KB of whitespace', '/horoscope/', conversation(fill(' '))],
+    ['whitespace, then a name with no date', '/horoscope/', conversation(`${fill(' \t')}Ann`)],
+    [
+      '64 KB of partner sentences without a date',
+      '/horoscope/',
+      conversation(reader + fill("'s partner is ")),
+    ],
+    ['64 KB of commas', '/horoscope/', conversation(reader + fill(', '))],
+    ['commas each followed by a capital word', '/horoscope/', conversation(fill(', Abcdefghijklmnop '))],
+    ['64 KB of language openings', '/horoscope/', conversation(reader + fill('Answer in this language;  '))],
+    [
+      'a form of 1,000 fields',
+      '/date-horoscope/',
+      multipartBody([...readingFields('your'), ...Array.from({ length: 1_000 }, () => ['f', 'x'] as const)]),
+    ],
+    [
+      'a form of one 64 KB header block',
+      '/date-horoscope/',
+      {
+        body: Buffer.from(`--x0boundary\r\nContent-Disposition: form-data; name="a"${' '.repeat(63 * 1024)}`),
+        contentType: 'multipart/form-data; boundary=x0boundary',
+      },
+    ],
+  ];
+  for (const [name, path, { body, contentType }] of worst) {
+    it(`answers another client within 100 ms while ten requests of ${name} run`, async () => {
+      const attacks = Array.from({ length: 10 }, () =>
+        fetch(`${served.base}${path}`, { method: 'POST', body, headers: { 'Content-Type': contentType } }),
+      );
+      // Long enough for the attacks' bodies to arrive, so the other request queues behind their parsing.
+      await sleep(30);
+      const started = performance.now();
+      const other = await fetch(`${served.base}/date-horoscope/`, { method: 'POST', body: readingForm() });
+      const waited = performance.now() - started;
+      assert.equal(other.status, 200);
+      await other.text();
+      const statuses = await Promise.all(attacks.map(async (attack) => (await attack).status));
+      assert.ok(
+        statuses.every((status) => status >= 200 && status < 500),
+        `answered ${statuses.join(' ')}`,
+      );
+      assert.ok(waited < 100, `the other client waited ${waited.toFixed(0)} ms`);
+    });
+  }
+});
+
+describe('connections', () => {
+  it('caps the connections of one address, leaves other addresses their own, and holds a trusted proxy to the total only', async () => {
+    const { server, base, port } = await serveTestApp({
+      maxConnections: 20,
+      maxConnectionsPerAddress: 5,
+      trustedProxies: ['127.0.0.3'],
+    });
+    const openFor = async (localAddress: string, count: number) => {
+      const sockets = await Promise.all(Array.from({ length: count }, () => rawSocket(port, localAddress)));
+      const lifetimes = sockets.map((socket) =>
+        Promise.race([closed(socket), sleep(500).then(() => undefined)]),
+      );
+      const kept = (await Promise.all(lifetimes)).filter((lifetime) => lifetime === undefined).length;
+      return { sockets, kept };
+    };
+    const client = await openFor('127.0.0.1', 8);
+    const proxy = await openFor('127.0.0.3', 12);
+    assert.deepEqual([client.kept, proxy.kept], [5, 12]);
+    assert.equal(await statusFrom('127.0.0.2', `${base}/nowhere`), 404);
+    for (const socket of [...client.sockets, ...proxy.sockets]) socket.destroy();
+    await stop(server);
+  });
+
+  it('cuts off a client that dribbles its headers or its body, and one that sits idle after a reply', async () => {
+    const timeouts = {
+      headersTimeout: 300,
+      requestTimeout: 600,
+      keepAliveTimeout: 300,
+      connectionsCheckingInterval: 100,
+    };
+    const { server, port } = await serveTestApp({}, timeouts);
+    const headers = await rawSocket(port);
+    headers.write('POST /date-horoscope/ HTTP/1.1\r\nHost: x\r\n');
+    const body = await rawSocket(port);
+    body.write(
+      'POST /date-horoscope/ HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 1000\r\n\r\n',
+    );
+    const dribble = setInterval(() => body.write('x'), 50);
+    const idle = await rawSocket(port);
+    idle.write('GET /nowhere HTTP/1.1\r\nHost: x\r\n\r\n');
+    const held = await Promise.all([closed(headers), closed(body), closed(idle)]);
+    clearInterval(dribble);
+    assert.ok(
+      held.every((ms) => ms < 2_000),
+      `held ${held.map((ms) => ms.toFixed(0)).join(', ')} ms`,
+    );
+    await stop(server);
+  });
+
+  it('logs a chunked body broken off or garbled by its client as a client fault', async () => {
+    const { server, port, logger } = await serveTestApp({});
+    const start =
+      'POST /date-horoscope/ HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nTransfer-Encoding: chunked\r\n\r\n';
+    const aborted = await rawSocket(port);
+    aborted.write(`${start}10\r\n--b\r\nContent-Di`);
+    await sleep(50);
+    aborted.destroy();
+    const garbled = await rawSocket(port);
+    garbled.write(`${start}5\r\n--b\r\nzz\r\nnot a chunk size\r\n`);
+    await closed(garbled);
+    await sleep(100);
+    assert.ok(logger.lines.length > 0);
+    for (const line of logger.lines) assert.match(line, /POST \/date-horoscope\/ 4\d\d /);
+    await stop(server);
   });
 });

@@ -4,11 +4,12 @@ import { formatLongDate } from '../src/astrology/calendarDate.ts';
 import type { ChatMessage } from '../src/protocol/chatMessages.ts';
 import type { RequestProfile } from '../src/protocol/requestProfile.ts';
 import { periods, subjects, type Period, type Subject } from '../src/protocol/subjectAndPeriod.ts';
-import { shortReadingLength } from '../src/writers/template/composeReading.ts';
+import { english } from '../src/writers/template/languages/english.ts';
 import { createTemplateWriter } from '../src/writers/template/templateWriter.ts';
 import { capturedLogger, introduction, monday, profile } from './helpers/fixtures.ts';
 
 const writer = createTemplateWriter(capturedLogger());
+const shortReadingLength = english.grammar.readingLength;
 const read = (subject: Subject, period: Period, now = monday, who: RequestProfile = profile) =>
   writer.writeReading({ profile: who, subject, period, now });
 
@@ -102,23 +103,6 @@ describe('template readings', () => {
     assert.doesNotMatch(await read('your', 'week', monday, nameless), /Ann|, ,|^,/);
     assert.match(couple, /your partner/);
     assert.doesNotMatch(couple, /Bob|Ann/);
-  });
-
-  it('say in the log, once per language, that they are written in English', async () => {
-    const logger = capturedLogger();
-    const noting = createTemplateWriter(logger);
-    for (const language of ['german', 'german', 'english', 'thai'] as const) {
-      await noting.writeReading({
-        profile: { ...profile, language },
-        subject: 'your',
-        period: 'today',
-        now: monday,
-      });
-    }
-    assert.deepEqual(logger.lines, [
-      'template writer: readings asked for in german are written in English',
-      'template writer: readings asked for in thai are written in English',
-    ]);
   });
 });
 

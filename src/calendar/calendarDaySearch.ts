@@ -10,7 +10,7 @@ export type DaySearch = {
   readonly write: (day: Date) => WrittenDay;
   /** Midday today, where the search starts. */
   readonly today: Date;
-  readonly twoDigitYears: boolean;
+  readonly hasTwoDigitYears: boolean;
   /** Month places in a year: 12 for numbered months, every name a year may show for named ones. */
   readonly monthPlaces: number;
 };
@@ -32,7 +32,7 @@ export function findWrittenDay({
   wanted,
   write,
   today,
-  twoDigitYears,
+  hasTwoDigitYears,
   monthPlaces,
 }: DaySearch): Date | undefined {
   const meanMonthDays = meanYearDays / monthPlaces;
@@ -47,7 +47,7 @@ export function findWrittenDay({
     if (seen.fields.era !== wanted.fields.era) break;
     const yearGap = wanted.fields.year - seen.fields.year;
     const days = Math.round(
-      direction * (twoDigitYears ? twoDigitYearGap(yearGap) : yearGap) * meanYearDays +
+      direction * (hasTwoDigitYears ? twoDigitYearGap(yearGap) : yearGap) * meanYearDays +
         (wanted.fields.month - seen.fields.month) * meanMonthDays +
         (wanted.fields.day - seen.fields.day),
     );

@@ -31,7 +31,7 @@ export function formatLongDate(date: Date): string {
 export function formatShortEnglishDate(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
   const year = String(date.getFullYear()).padStart(4, '0');
-  return `${weekdayNames[date.getDay()]} ${monthNames[date.getMonth()].slice(0, 3)} ${day} ${year}`;
+  return `${weekdayNames[date.getDay()]} ${monthNames[date.getMonth()]?.slice(0, 3)} ${day} ${year}`;
 }
 
 /** The device locale's own text of a date alone, as the video setup passes birthdays on. */

@@ -47,7 +47,7 @@ describe('months written as names', () => {
   test.each(['Febuary 28, 1950', 'february 28, 1950', 'February 28 1950', 'February 30, 1950'])(
     '%p is not an en-US long date',
     (text) => {
-      expect(readDateText(text, longForms[0])).toBeUndefined();
+      expect(readDateText(text, longForms[0]!)).toBeUndefined();
     },
   );
 });

@@ -41,7 +41,7 @@ export function readDateText(text: string, formatter: Intl.DateTimeFormat): Date
     wanted: { text: wantedText, fields: wantedFields },
     write,
     today,
-    twoDigitYears: formatter.resolvedOptions().year === '2-digit',
+    hasTwoDigitYears: formatter.resolvedOptions().year === '2-digit',
     monthPlaces: monthOrder?.length ?? 12,
   });
   return found && startOfDay(found);
@@ -61,7 +61,7 @@ function matchFieldTexts(text: string, sample: readonly PlainPart[]): FieldTexts
     .join('');
   const match = new RegExp(`^${pattern}$`, 'u').exec(text);
   return match
-    ? fieldTextsOf(fields.map((part, index) => ({ type: part.type, value: match[index + 1] })))
+    ? fieldTextsOf(fields.map((part, index) => ({ type: part.type, value: match[index + 1] ?? '' })))
     : undefined;
 }
 

@@ -1,38 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { drawnDatePickers } from '../../test/support/fakeDatePicker';
+import { testStorage as storage } from '../../test/support/testStorage';
 import { sharingAppId } from '../config/buildSettings';
 import { calculateCyclePhase } from '../moonPhase/cyclePhase';
 import type { PhaseIndex } from '../moonPhase/PhaseIndex';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { captureView } from '../platform/capture';
-import { keyValueStore } from '../platform/keyValueStore';
 import { openShareSheet, shareToInstagramStories } from '../platform/share';
-import type { DatePickerModalProps } from '../platform/types';
 import { MoonNavigator } from '../shell/stacks';
 import { appStore } from '../store/appStoreInstance';
 import { moonImageSets } from './MoonImageSets';
 
-jest.mock('../platform/capture', () => ({ captureView: jest.fn() }));
-jest.mock('../platform/share', () => ({
-  shareToInstagramStories: jest.fn(),
-  shareToInstagramFeed: jest.fn(),
-  openShareSheet: jest.fn(),
-}));
 // The system's date dialog: the test answers for the user through the props it was last given.
-const mockPicker: { props?: DatePickerModalProps } = {};
-jest.mock('../platform/datePicker', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    DatePickerModal: (props: DatePickerModalProps) => {
-      mockPicker.props = props;
-      return props.isVisible ? <Text testID="date-picker">{props.date.toISOString()}</Text> : null;
-    },
-  };
-});
+jest.mock('../platform/datePicker', () => jest.requireActual('../../test/support/fakeDatePicker'));
 
-const storage = keyValueStore as unknown as MemoryKeyValueStore;
 const capture = captureView as jest.Mock<Promise<string>>;
 
 /** Its fixed-cycle picture is 8, far from the pictures of the picked days below. */
@@ -60,7 +43,7 @@ const shownPicture = () => screen.getByTestId('moon-picture').props.source;
 
 function pickDate(date: Date): void {
   fireEvent.press(dateLabel());
-  act(() => mockPicker.props?.onConfirm(date));
+  act(() => drawnDatePickers.at(-1)?.onConfirm(date));
 }
 
 beforeEach(() => {
@@ -111,7 +94,7 @@ describe('the shown day', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /^The moon on / }));
     expect(screen.getByTestId('date-picker').props.children).toBe(new Date(1970, 0, 6, 12).toISOString());
-    act(() => mockPicker.props?.onCancel());
+    act(() => drawnDatePickers.at(-1)?.onCancel());
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(shownDate()).toBe('Tue Jan 06 1970');
     expect(shownPicture()).toBe(pictures.yellow(15));

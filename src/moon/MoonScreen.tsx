@@ -7,6 +7,7 @@ import { formatShortEnglishDate } from '../calendar/dateText';
 import { calculateCyclePhase } from '../moonPhase/cyclePhase';
 import { DatePickerModal } from '../platform/datePicker';
 import { appStore } from '../store/appStoreInstance';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
 import { moonPicture } from './moonPicture';
@@ -105,10 +106,10 @@ const styles = StyleSheet.create({
   dateLabel: {
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: shades.outline,
     paddingHorizontal: 22,
     paddingVertical: 10,
-    backgroundColor: 'rgba(11,16,38,0.35)',
+    backgroundColor: shades.nightVeil,
   },
   // Same size without the outline, so the moon does not move while a picture is taken.
   dateLabelBare: { borderColor: 'transparent', backgroundColor: 'transparent' },

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { productAddressWithCapital } from '../config/productAddress';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
+import { OutlinedPillButton } from '../ui/OutlinedPillButton';
 import { PillButton } from '../ui/PillButton';
-import { PressableOpacity } from '../ui/PressableOpacity';
-import { productAddressWithCapital } from './productAddress';
 
 const instagramLogo = require('../assets/instagram.png');
 
@@ -27,15 +28,12 @@ export function MoonShareControls({ isScreenshotMode, onShareInstagram, onShare 
           <PillButton text="Share on Instagram" onPress={onShareInstagram}>
             <Image source={instagramLogo} style={styles.logo} accessible={false} />
           </PillButton>
-          <PressableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Share"
+          <OutlinedPillButton
+            caption="Share"
+            icon={<Ionicons name="share-outline" size={20} color={colours.text} />}
             onPress={onShare}
-            style={styles.outlinedPill}
-          >
-            <Ionicons name="share-outline" size={20} color={colours.text} />
-            <Text style={styles.outlinedCaption}>Share</Text>
-          </PressableOpacity>
+            style={styles.share}
+          />
         </>
       )}
     </View>
@@ -46,21 +44,10 @@ const styles = StyleSheet.create({
   // As tall as the two buttons, so the screen does not shift when the badge replaces them.
   area: { minHeight: 112, alignItems: 'center', justifyContent: 'center', gap: 12 },
   logo: { width: 22, height: 22 },
-  outlinedPill: {
-    width: 322,
-    minHeight: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.55)',
-    backgroundColor: 'rgba(11,16,38,0.35)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  outlinedCaption: { color: colours.text, fontSize: 16, fontWeight: 'bold', letterSpacing: 0.5 },
+  // The Moon screen draws its controls over the moon's picture: a night veil keeps them legible.
+  share: { backgroundColor: shades.nightVeil },
   badge: {
-    backgroundColor: 'rgba(11,16,38,0.78)',
+    backgroundColor: shades.nightPanel,
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 10,

@@ -5,6 +5,7 @@ import { logEvent } from '../platform/analytics';
 import { captureView } from '../platform/capture';
 import { info, warn } from '../platform/log';
 import { openShareSheet, shareToInstagramStories } from '../platform/share';
+import { storyBackgrounds } from '../theme/theme';
 
 /** Time for the screen to redraw without its buttons before the picture is taken. */
 const instagramRedrawMs = 501;
@@ -46,8 +47,8 @@ export function useMoonShare(region: RefObject<unknown>): MoonShare {
         const answer = await shareToInstagramStories({
           appId: sharingAppId,
           backgroundImage: `file://${path}`,
-          backgroundTopColor: '#2c3e50',
-          backgroundBottomColor: '#34495e',
+          backgroundTopColor: storyBackgrounds.moon.top,
+          backgroundBottomColor: storyBackgrounds.moon.bottom,
           linkUrl: path,
         });
         info(`Moon picture shared to Instagram Stories: ${JSON.stringify(answer)}`);

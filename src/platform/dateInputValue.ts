@@ -17,7 +17,7 @@ export function dateInputValue(date: Date): string {
 export function pickedDay(value: string, shown: Date): Date | undefined {
   const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const picked = new Date(shown.getTime());
   // setFullYear, unlike the Date constructor, keeps years below 100 as they are.
   picked.setFullYear(year, month - 1, day);

@@ -4,9 +4,6 @@ import { render } from '@testing-library/react-native';
 import { DatePickerModal } from './datePicker';
 import { warn } from './log';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
-}));
 jest.mock('./log', () => ({ warn: jest.fn() }));
 
 type OpenOptions = Parameters<typeof DateTimePickerAndroid.open>[0];

@@ -23,7 +23,7 @@ function mediaKind(head: Uint8Array, declaredType: string): MediaKind | undefine
   if (startsWith([0xff, 0xd8, 0xff])) return jpeg;
   if (startsWith([0x1a, 0x45, 0xdf, 0xa3])) return webm;
   if (startsWith([0x66, 0x74, 0x79, 0x70], 4)) return mp4;
-  return byDeclaredType[declaredType.split(';')[0].trim().toLowerCase()];
+  return byDeclaredType[(declaredType.split(';')[0] ?? '').trim().toLowerCase()];
 }
 
 function twoDigits(value: number): string {

@@ -1,11 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text } from 'react-native';
-
 import { formatLongDate } from '../calendar/dateText';
 import { DatePickerModal } from '../platform/datePicker';
-import { colours } from '../theme/theme';
-import { PressableOpacity } from '../ui/PressableOpacity';
-import { fieldStyles } from './onboardingStyles';
+import { DateFieldButton } from '../ui/DateFieldButton';
 
 type BirthdayButtonProps = {
   birthday: Date;
@@ -23,23 +18,10 @@ export function BirthdayButton({
   onConfirm,
   onCancel,
 }: BirthdayButtonProps) {
-  const longDate = formatLongDate(birthday);
   return (
     <>
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Birthday: ${longDate}`}
-        onPress={onOpenPicker}
-        style={[fieldStyles.field, styles.button]}
-      >
-        <Text style={fieldStyles.fieldText}>{longDate}</Text>
-        <Ionicons name="chevron-down" size={20} color={colours.greyBlue} />
-      </PressableOpacity>
+      <DateFieldButton dateText={formatLongDate(birthday)} label="Birthday" onPress={onOpenPicker} />
       <DatePickerModal isVisible={isPickerOpen} date={birthday} onConfirm={onConfirm} onCancel={onCancel} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});

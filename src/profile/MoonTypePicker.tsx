@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { moonPicture } from '../moon/moonPicture';
 import { moonColours, type MoonColour } from '../store/MoonColour';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
 
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   caption: { color: colours.text, fontSize: 17, fontWeight: '600', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   choice: { padding: 8, borderRadius: 18 },
-  selected: { backgroundColor: 'rgba(255,255,255,0.2)' },
+  selected: { backgroundColor: shades.selectedVeil },
   moon: { width: 48, height: 48 },
 });

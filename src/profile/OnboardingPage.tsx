@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
+import { pillLook } from '../ui/pillLook';
 
 type OnboardingPageProps = {
   title: string;
@@ -30,7 +31,7 @@ export function OnboardingPage({ title, children, aboveContinue, onContinue }: O
       <View style={styles.footer}>
         {aboveContinue}
         <PillButton accessibilityLabel="Continue" onPress={onContinue} style={styles.button}>
-          <Text style={styles.continue}>Continue</Text>
+          <Text style={[pillLook.caption, pillLook.capitalCaption]}>Continue</Text>
         </PillButton>
       </View>
     </ScrollView>
@@ -45,11 +46,4 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', gap: 14, paddingBottom: 8 },
   /** Narrow phones get a narrower pill rather than one cut off at the edge. */
   button: { maxWidth: '100%' },
-  continue: {
-    color: colours.text,
-    fontWeight: 'bold',
-    fontSize: 16,
-    letterSpacing: 1.2,
-    textTransform: 'uppercase',
-  },
 });

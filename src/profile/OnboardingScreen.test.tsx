@@ -1,26 +1,19 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { Picker } from '@react-native-picker/picker';
+import { Children, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { testStorage as storage } from '../../test/support/testStorage';
 import { formatLongDate } from '../calendar/dateText';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
-import { keyValueStore } from '../platform/keyValueStore';
-import type { DatePickerModalProps } from '../platform/types';
 import { HoroscopeService } from '../services/HoroscopeService';
 import { AppRoot } from '../shell/AppRoot';
 import { appStore } from '../store/appStoreInstance';
 import { defaultBirthday } from './defaultBirthday';
 
 // The platform's date dialog is answered by the test, as the user would answer it.
-jest.mock('../platform/datePicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    DatePickerModal: ({ isVisible, ...dialog }: DatePickerModalProps) =>
-      isVisible ? createElement('DateDialog', { testID: 'date-dialog', ...dialog }) : null,
-  };
-});
+jest.mock('../platform/datePicker', () => jest.requireActual('../../test/support/fakeDatePicker'));
 
-const storage = keyValueStore as unknown as MemoryKeyValueStore;
 /** Matches a text with its leading and trailing spaces, which the default matching trims. */
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const startDay = formatLongDate(defaultBirthday);
@@ -61,20 +54,33 @@ function swipeTo(page: number) {
   fireEvent(pager, 'momentumScrollEnd', settled);
 }
 
-function shownOption(pickerLabel: string): string {
-  const { items, selectedIndex } = screen.getByLabelText(pickerLabel).props;
-  return items[selectedIndex].label;
+type ListedOption = { label: string; value: string };
+
+/** The options a picker lists, in order, as its items were given to it. */
+function optionsOf(pickerLabel: string): ListedOption[] {
+  let node = screen.getByLabelText(pickerLabel);
+  while (node.type !== Picker && node.parent) node = node.parent;
+  return Children.toArray(node.props.children).map((item) => {
+    const { label, value } = (item as ReactElement<ListedOption>).props;
+    return { label, value };
+  });
 }
 
+/** What Android's drop-down shows: the label of its selected position. */
+function shownOption(pickerLabel: string): string {
+  const { items, selected } = screen.getByLabelText(pickerLabel).props;
+  return items[selected].label;
+}
+
+/** The user picks the option of that value from Android's drop-down. */
 function choose(pickerLabel: string, value: string) {
-  const picker = screen.getByLabelText(pickerLabel);
-  const newIndex = picker.props.items.findIndex((item: { value: string }) => item.value === value);
-  fireEvent(picker, 'change', { nativeEvent: { newValue: value, newIndex } });
+  const position = optionsOf(pickerLabel).findIndex((option) => option.value === value);
+  fireEvent(screen.getByLabelText(pickerLabel), 'select', { nativeEvent: { position } });
 }
 
 function openBirthdayPicker() {
   fireEvent.press(screen.getByRole('button', { name: /^Birthday: / }));
-  return screen.getByTestId('date-dialog');
+  return screen.getByTestId('date-picker');
 }
 
 function pickBirthday(date: Date) {
@@ -154,7 +160,7 @@ describe('onboarding, untouched', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(writes.map(({ key }) => key)).toEqual(['userValues', 'isOnboardingDone']));
-    expect(writes[0].eventsSoFar.slice(-2)).toEqual(['onboardingNext5', 'onboardingDone']);
+    expect(writes[0]!.eventsSoFar.slice(-2)).toEqual(['onboardingNext5', 'onboardingDone']);
   });
 });
 
@@ -226,18 +232,19 @@ describe('birthdays', () => {
     await openOnboarding();
     const picked = new Date(1990, 2, 21, 9, 15);
     pickBirthday(picked);
-    expect(screen.queryByTestId('date-dialog')).toBeNull();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByText(`About you ${aries}`, asWritten)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Birthday: March 21, 1990' })).toBeTruthy();
 
     fireEvent(openBirthdayPicker(), 'cancel');
-    expect(screen.queryByTestId('date-dialog')).toBeNull();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByText(`About you ${aries}`, asWritten)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Birthday: March 21, 1990' })).toBeTruthy();
 
     continueTo(4);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(appStore.userValues).toMatchObject({ birthday: picked.toISOString(), horoscope: aries });
+    expect(await screen.findByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
   });
 
   test('the picker opens at the shown day', async () => {
@@ -251,9 +258,7 @@ describe('language', () => {
   test('the drop-down lists every language once, English first and Ukrainian last', async () => {
     await openOnboarding();
     continueTo(3);
-    const { items } = screen.getByLabelText('Language').props as {
-      items: { label: string; value: string }[];
-    };
+    const items = optionsOf('Language');
     expect(items).toHaveLength(30);
     expect(new Set(items.map(({ value }) => value)).size).toBe(30);
     expect(items[0]).toEqual({ label: 'English 🇺🇸', value: 'english' });
@@ -343,5 +348,6 @@ describe('a visit with a stored profile', () => {
       gender: 'female',
       language: 'klingon',
     });
+    expect(await screen.findByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
   });
 });

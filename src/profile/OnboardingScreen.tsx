@@ -6,18 +6,19 @@ import { logEvent } from '../platform/analytics';
 import { HoroscopeService } from '../services/HoroscopeService';
 import { appStore } from '../store/appStoreInstance';
 import { colours } from '../theme/theme';
+import { fieldLook } from '../ui/fieldLook';
+import { OptionPicker } from '../ui/OptionPicker';
+import { OutlinedPillButton } from '../ui/OutlinedPillButton';
+import { pillLook } from '../ui/pillLook';
 import { defaultBirthday } from './defaultBirthday';
 import { LanguageTable } from './LanguageTable';
-import { NoPartnerButton } from './NoPartnerButton';
 import { OnboardingPage } from './OnboardingPage';
-import { fieldStyles } from './onboardingStyles';
 import {
   initialOnboardingValues,
   noPartnerValues,
   profileOf,
   type OnboardingValues,
 } from './onboardingValues';
-import { OptionPicker } from './OptionPicker';
 import { Pager } from './Pager';
 import type { PagerHandle } from './pagerTypes';
 import { PersonPage } from './PersonPage';
@@ -113,11 +114,17 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
       onCancelPicker={() => change({ bBirthdayModal: false })}
       gender={form.bGender}
       onGenderChange={(bGender) => change({ bGender })}
-      aboveContinue={<NoPartnerButton onPress={noPartner} />}
+      aboveContinue={
+        <OutlinedPillButton
+          caption="I don't have partner now"
+          onPress={noPartner}
+          captionStyle={pillLook.capitalCaption}
+        />
+      }
       onContinue={() => next(3)}
     />,
     <OnboardingPage key="language" title="Language" onContinue={() => next(4)}>
-      <Text style={fieldStyles.caption}>What&apos;s your language?</Text>
+      <Text style={fieldLook.caption}>What&apos;s your language?</Text>
       <OptionPicker
         accessibilityLabel="Language"
         mode="dropdown"

@@ -1,21 +1,25 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colours } from '../theme/theme';
 
 type PageDotsProps = { count: number; index: number };
 
-/** One dot per page; the shown page's dot is a longer coral bar. */
+/** The pager's footer: one dot per page, the shown page's a longer coral bar, above the safe area. */
 export function PageDots({ count, index }: PageDotsProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`Page ${index + 1} of ${count}`}
-      style={styles.row}
-    >
-      {Array.from({ length: count }, (_, page) => (
-        <View key={page} style={[styles.dot, page === index && styles.shown]} />
-      ))}
+    <View style={{ paddingBottom: insets.bottom }}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Page ${index + 1} of ${count}`}
+        style={styles.row}
+      >
+        {Array.from({ length: count }, (_, page) => (
+          <View key={page} style={[styles.dot, page === index && styles.shown]} />
+        ))}
+      </View>
     </View>
   );
 }

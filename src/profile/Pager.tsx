@@ -8,14 +8,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageDots } from './PageDots';
 import { nearestPage, type PagerComponent, type PagerProps } from './pagerTypes';
 
 /** The platform's own paging scroll view, so a swipe has the native feel and fling. */
 export const Pager = function Pager({ pages, ref }: PagerProps) {
-  const insets = useSafeAreaInsets();
   const screenSize = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(screenSize.width);
   const [index, setIndex] = useState(0);
@@ -88,9 +86,7 @@ export const Pager = function Pager({ pages, ref }: PagerProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <PageDots count={pages.length} index={index} />
-      </View>
+      <PageDots count={pages.length} index={index} />
     </View>
   );
 } satisfies PagerComponent;

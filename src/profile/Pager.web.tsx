@@ -8,7 +8,6 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageDots } from './PageDots';
 import type { PagerComponent, PagerProps } from './pagerTypes';
@@ -24,7 +23,6 @@ const edgeResistance = 3;
  * pointer itself: mouse and touch drags alike, one page per drag.
  */
 export const Pager = function Pager({ pages, ref }: PagerProps) {
-  const insets = useSafeAreaInsets();
   const screenSize = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(screenSize.width);
   const [index, setIndex] = useState(0);
@@ -151,9 +149,7 @@ export const Pager = function Pager({ pages, ref }: PagerProps) {
           ))}
         </Animated.View>
       </View>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <PageDots count={pages.length} index={index} />
-      </View>
+      <PageDots count={pages.length} index={index} />
     </View>
   );
 } satisfies PagerComponent;

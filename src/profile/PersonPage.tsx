@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Gender } from '../store/types';
-import { colours } from '../theme/theme';
+import { fieldLook } from '../ui/fieldLook';
+import { NameField } from '../ui/NameField';
+import { OptionPicker } from '../ui/OptionPicker';
 import { BirthdayButton } from './BirthdayButton';
 import { genderOptions } from './genderOptions';
 import { OnboardingPage } from './OnboardingPage';
-import { fieldStyles } from './onboardingStyles';
-import { OptionPicker } from './OptionPicker';
 
 /** The texts that tell the user's page from the partner's. */
 export type PersonPageTexts = {
@@ -37,19 +37,14 @@ type PersonPageProps = {
 export function PersonPage({ texts, ...props }: PersonPageProps) {
   return (
     <OnboardingPage title={texts.title} aboveContinue={props.aboveContinue} onContinue={props.onContinue}>
-      <Text style={fieldStyles.caption}>{texts.nameCaption}</Text>
-      <TextInput
-        accessibilityLabel={texts.nameCaption}
+      <Text style={fieldLook.caption}>{texts.nameCaption}</Text>
+      <NameField
         value={props.name}
         onChangeText={props.onNameChange}
         placeholder={texts.namePlaceholder}
-        placeholderTextColor={colours.greyBlue}
-        autoCapitalize="words"
-        autoCorrect={false}
-        returnKeyType="done"
-        style={[fieldStyles.field, fieldStyles.fieldText]}
+        label={texts.nameCaption}
       />
-      <Text style={fieldStyles.caption}>Birthday:</Text>
+      <Text style={fieldLook.caption}>Birthday:</Text>
       <BirthdayButton
         birthday={props.birthday}
         isPickerOpen={props.isPickerOpen}
@@ -57,7 +52,7 @@ export function PersonPage({ texts, ...props }: PersonPageProps) {
         onConfirm={props.onConfirmBirthday}
         onCancel={props.onCancelPicker}
       />
-      <Text style={fieldStyles.caption}>{texts.genderCaption}</Text>
+      <Text style={fieldLook.caption}>{texts.genderCaption}</Text>
       <OptionPicker
         accessibilityLabel={texts.genderLabel}
         options={genderOptions}

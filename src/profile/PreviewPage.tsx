@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatLongDate } from '../calendar/dateText';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 import { headingLevel } from '../ui/accessibilityProps';
 import { languageLabel } from './LanguageTable';
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colours.panelBorder,
-    backgroundColor: 'rgba(25,28,43,0.82)',
+    backgroundColor: shades.panelOverPicture,
     gap: 4,
   },
   heading: { color: colours.coral, fontSize: 14, fontWeight: 'bold', letterSpacing: 0.8, marginBottom: 4 },

@@ -49,7 +49,7 @@ export function SwitchRow({ title, isOn, onToggle, isFirst }: SwitchRowProps) {
       >
         <Text style={rowStyles.switchTitle}>{title}</Text>
       </PressableOpacity>
-      <Switch accessibilityLabel={title} value={isOn} onValueChange={onToggle} {...switchLook} />
+      <Switch accessible accessibilityLabel={title} value={isOn} onValueChange={onToggle} {...switchLook} />
     </View>
   );
 }

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { testStorage as storage } from '../../test/support/testStorage';
 import { feedbackEmailAddress, productWebAddress } from '../config/buildSettings';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
-import { keyValueStore } from '../platform/keyValueStore';
 import { openLink } from '../platform/linkOpener';
 import { AppRoot } from '../shell/AppRoot';
 import { appStore } from '../store/appStoreInstance';
 
 jest.mock('../platform/linkOpener', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
-const storage = keyValueStore as unknown as MemoryKeyValueStore;
 const note = 'For apply new settings to video, you should re-open the app.';
 const moonLabels = ['Yellow moon', 'Light pink moon', 'Gray moon', 'Light yellow moon', 'Pink moon'];
 
@@ -28,7 +26,8 @@ async function openSettings(stored: Record<string, string> = {}) {
   await screen.findByText('Moon Type');
 }
 
-const switchValue = (title: string): unknown => screen.getByRole('switch', { name: title }).props.value;
+/** What the switch shows: Android's native switch takes it as `on`. */
+const switchValue = (title: string): unknown => screen.getByRole('switch', { name: title }).props.on;
 const checkedMoons = () =>
   moonLabels.filter((label) => screen.queryByRole('radio', { name: label, checked: true }) !== null);
 const storedSettings = () => storage.entries.get('userSettings');

@@ -1,4 +1,4 @@
-import { warn } from '../platform/log';
+import { storedBirthday } from '../store/storedBirthday';
 import type { Gender, StoredUserValues, UserValues } from '../store/types';
 import { genderOptions } from './genderOptions';
 import { defaultLanguage } from './LanguageTable';
@@ -64,15 +64,6 @@ export function profileOf(values: OnboardingValues): UserValues {
     bGender: values.bGender,
     language: values.language,
   };
-}
-
-function storedBirthday(text: string | undefined, start: Date): Date {
-  if (!text) return start;
-  const date = new Date(text);
-  if (!Number.isNaN(date.getTime())) return date;
-  // A damaged date must not reach the date texts or the stored profile.
-  warn('A stored birthday is not a date; the start-up day is shown instead');
-  return start;
 }
 
 function storedGender(text: string | undefined, fallback: Gender): Gender {

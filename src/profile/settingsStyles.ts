@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 
 /** Rows of Settings: grouped on rounded panels, divided by hairlines. */
@@ -21,7 +22,7 @@ export const rowStyles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
   },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.12)' },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: shades.divider },
   title: { flex: 1, color: colours.text, fontSize: 17 },
   switchTitle: { color: colours.text, fontSize: 17 },
   /** The title of a switch row covers the whole row beside the switch, so a press anywhere there counts. */

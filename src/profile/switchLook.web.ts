@@ -6,7 +6,7 @@ import { colours } from '../theme/theme';
 export const switchLook = {
   thumbColor: colours.text,
   activeThumbColor: colours.text,
-  trackColor: { false: '#3A4058', true: colours.coral },
+  trackColor: { false: colours.switchTrack, true: colours.coral },
   // The browser's switch is drawn at the height it is given, and its default is small for a finger.
   style: { height: 26 },
 } satisfies SwitchProps & { activeThumbColor: string };

@@ -52,7 +52,7 @@ describe('Daily Read pages', () => {
     pressCardAndReadNow(today);
     expect(currentRoute()?.name).toBe('Today');
 
-    await held[0].answer({ kind: 'ok', text: todaysReading });
+    await held[0]!.answer({ kind: 'ok', text: todaysReading });
     expect(within(today).queryByLabelText('Loading the reading')).toBeNull();
     expect(within(today).getByText(todaysReading)).toBeTruthy();
     expect(isBlurred(today)).toBe(false);
@@ -75,7 +75,7 @@ describe('Daily Read pages', () => {
     renderReadTab();
     const today = card('Your Horoscope', 'today');
 
-    await held[0].answer(reply);
+    await held[0]!.answer(reply);
     expect(within(today).queryByLabelText('Loading the reading')).toBeNull();
     expect(within(today).getByText(longSampleParagraph, { includeHiddenElements: true })).toBeTruthy();
     // The sample is decoration under the blur: screen readers must not read it as the reading.
@@ -131,7 +131,7 @@ describe('Daily Read pages', () => {
     const held = holdServer();
     const view = renderReadTab();
     fireEvent.press(card('Couple Compatibility', 'month'));
-    await held[0].answer({ kind: 'ok', text: 'A month of shared plans.' });
+    await held[0]!.answer({ kind: 'ok', text: 'A month of shared plans.' });
     act(() => navigation.goBack());
     expect(
       within(card('Couple Compatibility', 'month')).getByText(shortSampleParagraph, {

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { viaBadgeText } from './viaBadgeText';
+import { viaBadgeText } from '../config/productAddress';
+import { shades } from '../theme/shades';
+import { colours } from '../theme/theme';
 
 export type PhotoProps = {
   /** The whole reading, however far the screen has typed it. */
@@ -35,22 +37,22 @@ export function Photo({ read, getRef }: PhotoProps) {
 
 const styles = StyleSheet.create({
   offscreen: { position: 'absolute', top: 0, left: -2920, zIndex: -1 },
-  card: { alignItems: 'center', paddingVertical: 44, overflow: 'hidden', backgroundColor: '#0B1026' },
+  card: { alignItems: 'center', paddingVertical: 44, overflow: 'hidden', backgroundColor: colours.night },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   panel: {
     width: '86%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.paper,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 22,
   },
-  reading: { color: '#000000', fontSize: 13, lineHeight: 19, fontWeight: '600' },
+  reading: { color: colours.black, fontSize: 13, lineHeight: 19, fontWeight: '600' },
   badge: {
     marginTop: 18,
     paddingHorizontal: 16,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: 'rgba(11,16,38,0.7)',
+    backgroundColor: shades.nightPanel,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  badgeText: { color: colours.text, fontSize: 13, fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../theme/theme';
+import { OutlinedPillButton } from '../ui/OutlinedPillButton';
 import { PillButton } from '../ui/PillButton';
-import { PressableOpacity } from '../ui/PressableOpacity';
+import { pillLook } from '../ui/pillLook';
 
 export type ReaderButtonsProps = {
   onShareStory: () => void;
@@ -19,23 +20,15 @@ export function ReaderButtons({ onShareStory, onSave, isShareLoading }: ReaderBu
     <View style={styles.buttons}>
       <PillButton accessibilityLabel="Share on Instagram" onPress={onShareStory} style={styles.button}>
         <Image source={instagramLogo} style={styles.logo} aria-hidden />
-        <Text style={styles.caption}>Share on Instagram</Text>
+        <Text style={pillLook.caption}>Share on Instagram</Text>
       </PillButton>
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Save to Gallery"
-        accessibilityState={{ disabled: isShareLoading, busy: isShareLoading }}
-        disabled={isShareLoading}
+      <OutlinedPillButton
+        caption="Save to Gallery"
+        icon={<Ionicons name="download-outline" size={20} color={colours.text} style={styles.icon} />}
+        isBusy={isShareLoading}
         onPress={onSave}
-        style={[styles.button, styles.save]}
-      >
-        {isShareLoading ? (
-          <ActivityIndicator size="small" color={colours.text} style={styles.icon} />
-        ) : (
-          <Ionicons name="download-outline" size={20} color={colours.text} style={styles.icon} />
-        )}
-        <Text style={styles.caption}>Save to Gallery</Text>
-      </PressableOpacity>
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -44,17 +37,5 @@ const styles = StyleSheet.create({
   buttons: { width: '90%', alignItems: 'center', gap: 12 },
   button: { width: '100%', maxWidth: 322 },
   logo: { width: 24, height: 24 },
-  caption: { color: colours.text, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
-  save: {
-    height: 50,
-    borderRadius: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-  },
   icon: { width: 20, height: 20 },
 });

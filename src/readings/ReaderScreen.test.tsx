@@ -137,7 +137,7 @@ describe('Reader', () => {
     advance(loadingStepMs);
     expect(textOf(panel())).toBe(loading);
 
-    await held[0].answer({ kind: 'ok', text: reading });
+    await held[0]!.answer({ kind: 'ok', text: reading });
     expect(appStore.getRead('partner', 'month')).toBe(reading);
     expect(storedReads()[readingKey('partner', 'month')]).toBe(reading);
     expect(buttons()).toEqual(['Share on Instagram', 'Save to Gallery']);
@@ -182,7 +182,7 @@ describe('Reader', () => {
     advance((loading.length - 3) * loadingStepMs);
     expect(textOf(panel())).toBe(loading);
 
-    await held[0].answer({ kind: 'ok', text: reading });
+    await held[0]!.answer({ kind: 'ok', text: reading });
     expect(textOf(panel())).toBe(reading);
   });
 
@@ -193,7 +193,7 @@ describe('Reader', () => {
     advance(loading.length * loadingStepMs);
     await act(async () => navigation.goBack());
 
-    await held[0].answer({ kind: 'ok', text: reading });
+    await held[0]!.answer({ kind: 'ok', text: reading });
     expect(appStore.getRead('couple', 'month')).toBe(reading);
 
     await openReader('Couple Compatibility', 'month');
@@ -240,7 +240,7 @@ describe('Reader', () => {
     const held = holdServer();
     renderReadTab();
     await openReader('Couple Compatibility', 'today');
-    await held[0].answer({ kind: 'failed', reason: 'POST /date-horoscope/ got no reply' });
+    await held[0]!.answer({ kind: 'failed', reason: 'POST /date-horoscope/ got no reply' });
 
     await act(async () => navigation.goBack());
     await openReader('Couple Compatibility', 'today');

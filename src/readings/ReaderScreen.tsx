@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReaderScreenProps } from '../navigation/navigationTypes';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 import { PressableOpacity } from '../ui/PressableOpacity';
 import { Typewriter, type TypingDirection } from '../ui/Typewriter';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     borderRadius: 22,
     overflow: 'hidden',
-    backgroundColor: 'rgba(11,16,38,0.72)',
+    backgroundColor: shades.nightPanel,
     borderWidth: 1,
     borderColor: colours.panelBorder,
   },

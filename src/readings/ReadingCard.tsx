@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'reac
 import type { DailyReadNavigation } from '../navigation/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
 import { PressableOpacity } from '../ui/PressableOpacity';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     width: '90%',
     borderRadius: 22,
     padding: 16,
-    backgroundColor: 'rgba(25,28,43,0.92)',
+    backgroundColor: shades.panelOverPicture,
     borderWidth: 1,
     borderColor: colours.panelBorder,
   },
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shades.scrim,
   },
   readNow: { marginTop: 14, alignItems: 'center' },
   readNowButton: { width: '100%', maxWidth: 322 },

@@ -1,5 +1,4 @@
 import { nameKey } from './readingTitles';
-import { viaBadgeText } from './viaBadgeText';
 
 describe('nameKey', () => {
   test.each([
@@ -11,15 +10,5 @@ describe('nameKey', () => {
     ['', 'your'],
   ])('%j reads as %s', (title, subject) => {
     expect(nameKey(title)).toBe(subject);
-  });
-});
-
-describe('viaBadgeText', () => {
-  test.each([
-    ['https://selvane.example', 'via Selvane.example'],
-    ['https://www.selvane.app/', 'via Www.selvane.app'],
-    ['http://localhost:8090/path?q=1', 'via Localhost:8090'],
-  ])('%s gives %j', (address, text) => {
-    expect(viaBadgeText(address)).toBe(text);
   });
 });

@@ -8,6 +8,7 @@ import { captureView } from '../platform/capture';
 import { saveToGallery } from '../platform/gallery';
 import { info, warn } from '../platform/log';
 import { shareToInstagramStories } from '../platform/share';
+import { storyBackgrounds } from '../theme/theme';
 
 /** Instagram's own package: the app that takes the story. */
 const instagramAppId = 'com.instagram.android';
@@ -49,8 +50,8 @@ export function usePhotoActions(): PhotoActions {
         appId: instagramAppId,
         backgroundImage: location,
         linkUrl: location,
-        backgroundTopColor: '#000',
-        backgroundBottomColor: '#000',
+        backgroundTopColor: storyBackgrounds.reading.top,
+        backgroundBottomColor: storyBackgrounds.reading.bottom,
         attributionURL: productWebAddress,
       });
       info(`Instagram story share answered ${JSON.stringify(answer)}`);

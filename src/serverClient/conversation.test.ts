@@ -22,6 +22,6 @@ describe('conversation', () => {
     ${'empty names'}      | ${{ ...couple, name: '', bName: '' }}                          | ${"user, Fri Jan 05 1990, female. user's partner is partner, Tue Mar 03 1992, male. Today is Mon Dec 18 2023. Answer in this language; english"}
     ${'no partner'}       | ${{ ...couple, bName: '', bBirthday: '', bGender: undefined }} | ${"Ann, Fri Jan 05 1990, female. Ann's partner is partner, , . Today is Mon Dec 18 2023. Answer in this language; english"}
   `('$case falls back to "user" and "partner" and empty texts', ({ values, expected }) => {
-    expect(firstMessages(values, today)[0].content).toBe(expected);
+    expect(firstMessages(values, today)[0]!.content).toBe(expected);
   });
 });

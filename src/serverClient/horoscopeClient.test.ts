@@ -50,7 +50,9 @@ async function stop(listener: Server): Promise<void> {
 }
 
 /** The form fields as the server reads them, in order. */
-async function fieldsOf({ contentType, body }: Received): Promise<[string, unknown][]> {
+type Fields = [string, unknown][];
+
+async function fieldsOf({ contentType, body }: Received): Promise<Fields> {
   const request = new NodeRequest('http://loopback/', {
     method: 'POST',
     headers: { 'content-type': contentType },
@@ -61,7 +63,8 @@ async function fieldsOf({ contentType, body }: Received): Promise<[string, unkno
 
 async function onlyRequest(): Promise<{ path: string; fields: [string, unknown][] }> {
   expect(received).toHaveLength(1);
-  return { path: received[0].path, fields: await fieldsOf(received[0]) };
+  const [request] = received as [Received];
+  return { path: request.path, fields: await fieldsOf(request) };
 }
 
 function client(changes: Partial<ClientSettings> = {}): HoroscopeClient {
@@ -123,8 +126,8 @@ describe('reading request', () => {
       text: 'The stars align.',
     });
 
-    expect(received[0].method).toBe('POST');
-    expect(received[0].contentType).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(received[0]!.method).toBe('POST');
+    expect(received[0]!.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
     const { path, fields } = await onlyRequest();
     expect(path).toBe('/date-horoscope/');
     expect(fields).toEqual([
@@ -137,7 +140,7 @@ describe('reading request', () => {
       ['who', 'couple'],
       ['when', 'week'],
     ]);
-    expect(JSON.parse(fields[1][1] as string).name).toBe(name);
+    expect(JSON.parse(fields[1]![1] as string).name).toBe(name);
   });
 
   test('reads the profile at each call: the same profile twice, then a changed one', async () => {
@@ -147,10 +150,10 @@ describe('reading request', () => {
     appStore.setUserValues({ ...couple, language: 'deutsch', bName: 'Bea' });
     await horoscope.getHoroscopeApi('partner', 'month');
 
-    const [first, second, changed] = await Promise.all(received.map(fieldsOf));
+    const [first, second, changed] = (await Promise.all(received.map(fieldsOf))) as [Fields, Fields, Fields];
     expect(second).toEqual(first);
-    expect(JSON.parse(changed[1][1] as string)).toEqual({
-      ...JSON.parse(first[1][1] as string),
+    expect(JSON.parse(changed[1]![1] as string)).toEqual({
+      ...JSON.parse(first[1]![1] as string),
       bName: 'Bea',
       language: 'deutsch',
     });
@@ -162,9 +165,9 @@ describe('reading request', () => {
     await horoscope.getHoroscopeApi('your', 'year');
     await horoscope.getFirstMessage();
 
-    const [reading, conversation] = await Promise.all(received.map(fieldsOf));
-    expect(JSON.parse(reading[1][1] as string)).toMatchObject({ bName: '', bBirthday: '', bGender: 'male' });
-    expect(JSON.parse(conversation[1][1] as string)[0].content).toContain(
+    const [reading, conversation] = (await Promise.all(received.map(fieldsOf))) as [Fields, Fields];
+    expect(JSON.parse(reading[1]![1] as string)).toMatchObject({ bName: '', bBirthday: '', bGender: 'male' });
+    expect(JSON.parse(conversation[1]![1] as string)[0].content).toContain(
       "Ann's partner is partner, , male.",
     );
   });

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
-import { keyValueStore } from '../platform/keyValueStore';
+import { settleApp } from '../../test/support/settleApp';
+import { testStorage as storage } from '../../test/support/testStorage';
 import { appStore } from '../store/appStoreInstance';
 import { AppRoot } from './AppRoot';
-
-const storage = keyValueStore as unknown as MemoryKeyValueStore;
 
 beforeEach(() => storage.entries.clear());
 
@@ -23,6 +21,7 @@ describe('AppRoot', () => {
     storage.entries.set('isOnboardingDone', 'true');
     render(<AppRoot />);
     expect(await screen.findByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
+    await settleApp();
     for (const label of ['Daily Read', 'Moon Phase', 'Video', 'Settings']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DailyReadNavigation, DailyReadTabParamList } from '../navigation/navigationTypes';
 import { DailyReadScreen } from '../readings/DailyReadScreen';
 import type { ReadingPeriod } from '../store/types';
+import { shades } from '../theme/shades';
 import { colours, pressedOpacity } from '../theme/theme';
 
 const Pages = createMaterialTopTabNavigator<DailyReadTabParamList>();
@@ -30,7 +31,7 @@ export function DailyReadNavigator() {
           tabBarAllowFontScaling: true,
           tabBarActiveTintColor: colours.coral,
           tabBarInactiveTintColor: colours.greyBlue,
-          tabBarPressColor: 'rgba(255,255,255,0.6)',
+          tabBarPressColor: shades.outline,
           tabBarPressOpacity: pressedOpacity,
           tabBarStyle: styles.strip,
           tabBarContentContainerStyle: styles.stripContent,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 18,
     borderRadius: 20,
-    backgroundColor: 'rgba(134,150,187,0.14)',
+    backgroundColor: shades.greyBlueVeil,
   },
   labelText: { fontSize: 15, fontWeight: '600', textTransform: 'none' },
   marker: { height: 40, borderRadius: 20, backgroundColor: colours.text, bottom: 8 },

@@ -210,7 +210,8 @@ describe('setters', () => {
     store.setSettings({ moon: 'gray' });
     store.setSettings({ moon: 'pink' });
     store.setSettings({ moon: 'lightPink' });
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    // Wait for all three rather than a fixed time: a loaded machine may run the timers late.
+    while (landed.length < 3) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(landed).toEqual(['gray', 'pink', 'lightPink']);
   });
 

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { shades } from './shades';
 import { colours } from './theme';
 
 /** The look of the app's own dialogs: a dimmed screen and a dark rounded panel. */
 export const dialogStyles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: shades.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,

@@ -11,6 +11,15 @@ export const colours = {
   mutedText: '#B7BED3',
   disabled: '#6E7280',
   black: '#000000',
+  /** The white card that a shared reading is printed on. */
+  paper: '#FFFFFF',
+  switchTrack: '#3A4058',
+} as const;
+
+/** The ground that Instagram Stories draws above and below a shared picture. */
+export const storyBackgrounds = {
+  reading: { top: '#000', bottom: '#000' },
+  moon: { top: '#2c3e50', bottom: '#34495e' },
 } as const;
 
 /** What a pressable that dims is drawn at while the finger is down. */

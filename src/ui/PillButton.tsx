@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours } from '../theme/theme';
+import { pillLook } from './pillLook';
 import { PressableOpacity } from './PressableOpacity';
 
 export type PillButtonProps = {
@@ -32,14 +33,14 @@ export function PillButton({
       accessibilityState={{ disabled, busy: disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.pill, disabled && styles.disabled, style]}
+      style={[pillLook.shape, styles.pill, disabled && styles.disabled, style]}
     >
       <Image
         source={face}
         resizeMode="stretch"
         style={[StyleSheet.absoluteFill, styles.face, disabled && styles.greyFace]}
       />
-      {text !== undefined && <Text style={styles.caption}>{text}</Text>}
+      {text !== undefined && <Text style={pillLook.caption}>{text}</Text>}
       {children}
       {disabled && <ActivityIndicator size="small" color={colours.text} style={styles.spinner} />}
     </PressableOpacity>
@@ -47,19 +48,9 @@ export function PillButton({
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    width: 322,
-    height: 50,
-    borderRadius: 25,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
+  pill: { overflow: 'hidden' },
   face: { width: '100%', height: '100%' },
   disabled: { backgroundColor: colours.disabled },
   greyFace: { opacity: 0 },
-  caption: { color: colours.text, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
   spinner: { position: 'absolute', right: 18 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { testStorage as storage } from '../../test/support/testStorage';
 import { renderVideoStack, videoNavigation } from '../../test/support/videoTestTree';
 import { formatLocaleDateText } from '../calendar/dateText';
 import { sharingAppId } from '../config/buildSettings';
@@ -9,7 +9,6 @@ import { moonImageSets } from '../moon/MoonImageSets';
 import { showAlert } from '../platform/alert';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { saveToGallery } from '../platform/gallery';
-import { keyValueStore } from '../platform/keyValueStore';
 import { openLink } from '../platform/linkOpener';
 import { recorder } from '../platform/recorder';
 import { openShareSheet, shareToInstagramFeed } from '../platform/share';
@@ -22,19 +21,12 @@ jest.mock('../platform/animationDriver', () => ({ canUseNativeDriver: false }));
 jest.mock('../platform/recorder', () => ({
   recorder: { start: jest.fn(), stop: jest.fn(), clean: jest.fn() },
 }));
-jest.mock('../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../platform/share', () => ({
-  shareToInstagramStories: jest.fn(),
-  shareToInstagramFeed: jest.fn(),
-  openShareSheet: jest.fn(),
-}));
 jest.mock('../platform/linkOpener', () => ({ openLink: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // Minutes of animation frames are simulated; a loaded machine can take a while over them.
 jest.setTimeout(20_000);
 
-const storage = keyValueStore as unknown as MemoryKeyValueStore;
 const start = recorder.start as jest.Mock<Promise<RecorderStartAnswer>>;
 const stop = recorder.stop as jest.Mock<Promise<RecorderStopAnswer>>;
 const clean = recorder.clean as jest.Mock<Promise<void>>;
@@ -91,7 +83,7 @@ function translateY(testID: string): number {
   const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as {
     translateY: number;
   }[];
-  return transform[0].translateY;
+  return transform[0]!.translateY;
 }
 
 const partnerMoonTop = () => translateY('partner-moon');
@@ -294,7 +286,7 @@ describe('leaving the video', () => {
       await act(async () => videoNavigation.goBack());
       expect(stop).toHaveBeenCalledTimes(1);
       expect(clean).toHaveBeenCalledTimes(1);
-      expect(stop.mock.invocationCallOrder[0]).toBeLessThan(clean.mock.invocationCallOrder[0]);
+      expect(stop.mock.invocationCallOrder[0]).toBeLessThan(clean.mock.invocationCallOrder[0]!);
 
       // A recording that begins after the screen has gone is stopped and cleaned as well.
       await act(async () => starting.resolve('started'));
@@ -441,7 +433,7 @@ describe('the result controls', () => {
       if (isLinkOpened) {
         expect(openLink).toHaveBeenCalledWith('tiktok://upload');
         expect(save.mock.invocationCallOrder.at(-1)).toBeLessThan(
-          (openLink as jest.Mock).mock.invocationCallOrder[0],
+          (openLink as jest.Mock).mock.invocationCallOrder[0]!,
         );
       } else {
         expect(openLink).not.toHaveBeenCalled();

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatShortEnglishDate } from '../calendar/dateText';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
-import { PressableOpacity } from '../ui/PressableOpacity';
+import { DateFieldButton } from '../ui/DateFieldButton';
+import { NameField } from '../ui/NameField';
 
 export type PersonCardProps = {
   heading: string;
@@ -26,32 +27,24 @@ export function PersonCard({
   birthdayLabel,
   onBirthdayPress,
 }: PersonCardProps) {
-  const dateText = formatShortEnglishDate(birthday);
   return (
     <View style={styles.card}>
       <Text role="heading" style={styles.heading}>
         {heading}
       </Text>
-      <TextInput
+      <NameField
         value={name}
         onChangeText={onNameChange}
         placeholder={namePlaceholder}
-        placeholderTextColor={colours.greyBlue}
-        accessibilityLabel={namePlaceholder}
-        autoCapitalize="words"
-        autoCorrect={false}
-        returnKeyType="done"
-        style={styles.field}
+        label={namePlaceholder}
+        style={styles.inCard}
       />
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${birthdayLabel}: ${dateText}`}
+      <DateFieldButton
+        dateText={formatShortEnglishDate(birthday)}
+        label={birthdayLabel}
         onPress={onBirthdayPress}
-        style={[styles.field, styles.dateButton]}
-      >
-        <Text style={styles.dateText}>{dateText}</Text>
-        <Ionicons name="chevron-down" size={20} color={colours.greyBlue} />
-      </PressableOpacity>
+        style={styles.inCard}
+      />
     </View>
   );
 }
@@ -59,7 +52,7 @@ export function PersonCard({
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(25,28,43,0.88)',
+    backgroundColor: shades.panelOverPicture,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: colours.panelBorder,
@@ -67,16 +60,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   heading: { color: colours.text, fontSize: 20, fontWeight: 'bold' },
-  field: {
-    minHeight: 50,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.06)',
-    borderWidth: 1,
-    borderColor: 'rgba(134,150,187,0.35)',
-    paddingHorizontal: 16,
-    color: colours.text,
-    fontSize: 16,
-  },
-  dateButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateText: { color: colours.text, fontSize: 16 },
+  // Inside the card's own panel the fields are lighter than the panel.
+  inCard: { backgroundColor: shades.veil },
 });

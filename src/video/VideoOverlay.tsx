@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { productWebAddress } from '../config/buildSettings';
 import type { MakeVideoParams } from '../navigation/navigationTypes';
 import { appStore } from '../store/appStoreInstance';
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 
 export type VideoOverlayProps = MakeVideoParams & { watermarkPosition: number };
@@ -43,7 +44,7 @@ export const VideoOverlay = observer(function VideoOverlay({
 });
 
 const shadow = {
-  textShadowColor: 'rgba(0,0,0,0.75)',
+  textShadowColor: shades.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 } as const;
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   userLine: { bottom: 80 },
   watermark: { position: 'absolute', left: 10, right: 10, alignItems: 'center' },
   watermarkText: {
-    color: 'rgba(255,255,255,0.8)',
+    color: shades.watermark,
     fontSize: 15,
     fontWeight: '600',
     letterSpacing: 0.5,

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MemoryKeyValueStore } from '../../test/support/memoryKeyValueStore';
+import { drawnDatePickers } from '../../test/support/fakeDatePicker';
+import { testStorage as storage } from '../../test/support/testStorage';
 import { renderVideoStack, videoNavigation } from '../../test/support/videoTestTree';
 import { formatShortEnglishDate } from '../calendar/dateText';
-import { keyValueStore } from '../platform/keyValueStore';
-import type { DatePickerModalProps } from '../platform/types';
 import { defaultBirthday } from '../profile/defaultBirthday';
 import { appStore } from '../store/appStoreInstance';
 
@@ -17,18 +16,7 @@ jest.mock('../platform/recorder', () => ({
   },
 }));
 // The system's date dialog: the test answers for the user through the props it was last given.
-const mockPickers: DatePickerModalProps[] = [];
-jest.mock('../platform/datePicker', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    DatePickerModal: (props: DatePickerModalProps) => {
-      mockPickers.push(props);
-      return props.isVisible ? <Text testID="date-picker">{props.date.toISOString()}</Text> : null;
-    },
-  };
-});
-
-const storage = keyValueStore as unknown as MemoryKeyValueStore;
+jest.mock('../platform/datePicker', () => jest.requireActual('../../test/support/fakeDatePicker'));
 
 const storedProfile = {
   name: 'Sam',
@@ -53,7 +41,7 @@ const partnerDateButton = () => screen.getByRole('button', { name: /^Your partne
 const userDateButton = () => screen.getByRole('button', { name: /^Your birthday: / });
 const dateOn = (button: ReturnType<typeof partnerDateButton>) =>
   (button.props.accessibilityLabel as string).replace(/^.*: /, '');
-const openPicker = () => mockPickers.filter((props) => props.isVisible).at(-1);
+const openPicker = () => drawnDatePickers.filter((props) => props.isVisible).at(-1);
 
 async function createVideo(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'Create the Video' }));
@@ -74,7 +62,7 @@ function onDevice(locale: string) {
 }
 
 beforeEach(() => {
-  mockPickers.length = 0;
+  drawnDatePickers.length = 0;
   onDevice('en-US');
 });
 

@@ -8,6 +8,7 @@ import type { VideoSetupNavigation } from '../navigation/navigationTypes';
 import { DatePickerModal } from '../platform/datePicker';
 import { defaultBirthday } from '../profile/defaultBirthday';
 import { appStore } from '../store/appStoreInstance';
+import { storedBirthday } from '../store/storedBirthday';
 import { colours } from '../theme/theme';
 import { PillButton } from '../ui/PillButton';
 import { useStarWander } from '../ui/useStarWander';
@@ -15,13 +16,6 @@ import { PersonCard } from './PersonCard';
 import { SkyDecoration } from './SkyDecoration';
 
 const moon = require('../assets/moon.png');
-
-/** A stored birthday as a date; a missing, empty or damaged one gives the moment the app started. */
-function storedBirthday(iso: string | undefined): Date {
-  if (!iso) return defaultBirthday;
-  const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? defaultBirthday : date;
-}
 
 export type VideoSetupScreenProps = { navigation: VideoSetupNavigation };
 
@@ -31,8 +25,12 @@ export const VideoSetupScreen = observer(function VideoSetupScreen({ navigation 
   // The profile is read once, when the screen is made; nothing here is written back.
   const [yourPartnerName, setYourPartnerName] = useState(() => appStore.userValues.bName ?? '');
   const [yourName, setYourName] = useState(() => appStore.userValues.name ?? '');
-  const [bBirthday, setBBirthday] = useState(() => storedBirthday(appStore.userValues.bBirthday));
-  const [birthday, setBirthday] = useState(() => storedBirthday(appStore.userValues.birthday));
+  const [bBirthday, setBBirthday] = useState(() =>
+    storedBirthday(appStore.userValues.bBirthday, defaultBirthday),
+  );
+  const [birthday, setBirthday] = useState(() =>
+    storedBirthday(appStore.userValues.birthday, defaultBirthday),
+  );
   const [bBirthdayModal, setBBirthdayModal] = useState(false);
   const [birthdayModal, setBirthdayModal] = useState(false);
   const pos = useStarWander({ legMs: 10_000, verticalRange: 1 });

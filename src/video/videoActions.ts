@@ -1,5 +1,5 @@
 import { sharingAppId } from '../config/buildSettings';
-import { productAddressWithCapital } from '../moon/productAddress';
+import { productAddressWithCapital } from '../config/productAddress';
 import { showAlert } from '../platform/alert';
 import { logEvent } from '../platform/analytics';
 import { saveToGallery } from '../platform/gallery';

@@ -4,19 +4,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import type { ReadStackParamList } from '../../src/navigation/navigationTypes';
-import { keyValueStore } from '../../src/platform/keyValueStore';
 import type { ServerReply } from '../../src/serverClient/horoscopeClient';
 import { HoroscopeService } from '../../src/services/HoroscopeService';
 import { ReadNavigator } from '../../src/shell/stacks';
 import { appStore } from '../../src/store/appStoreInstance';
 import { readingKey } from '../../src/store/readingKeys';
 import { readingPeriods, type ReadingPeriod, type ReadingSubject } from '../../src/store/types';
-import type { MemoryKeyValueStore } from './memoryKeyValueStore';
+import { testStorage as storage } from './testStorage';
 
 /** A drawn element, as the queries give it. */
 export type DrawnElement = ReturnType<typeof screen.getByText>;
-
-export const storage = keyValueStore as unknown as MemoryKeyValueStore;
 
 export type CachedReading = { subject: ReadingSubject; period: ReadingPeriod; text: string };
 

@@ -1,9 +1,11 @@
 import type { Logger } from '../log.ts';
+import type { RedisLink } from '../redis/redisLink.ts';
+import type { TextFields } from './multipartParser.ts';
 
 /** What the app's middleware hands on to the route handlers. */
 export type AppEnv = {
   Variables: {
-    form: FormData;
+    form: TextFields;
   };
 };
 
@@ -11,4 +13,6 @@ export type AppEnv = {
 export type AppDeps = {
   clock: () => Date;
   logger: Logger;
+  /** Set when instances share their rate limit and reading cache. */
+  redis?: RedisLink;
 };

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { AppDeps, AppEnv } from '../http/appEnv.ts';
 import { textField } from '../http/multipartForm.ts';
+import type { TextFields } from '../http/multipartParser.ts';
 import { plainText } from '../http/plainText.ts';
 import { accepted, rejected, type Parsed } from '../protocol/parsed.ts';
 import { parseRequestProfile } from '../protocol/requestProfile.ts';
@@ -8,7 +9,7 @@ import { isPeriod, isSubject } from '../protocol/subjectAndPeriod.ts';
 import { replyWithReading } from './replyWithReading.ts';
 import type { ReadingRequest, Writer } from '../writers/writer.ts';
 
-const parseReadingForm = (form: FormData, now: Date): Parsed<ReadingRequest> => {
+const parseReadingForm = (form: TextFields, now: Date): Parsed<ReadingRequest> => {
   const userValues = textField(form, 'userValues');
   const who = textField(form, 'who');
   const when = textField(form, 'when');

@@ -1,19 +1,9 @@
 import { createApp } from '../../src/app.ts';
 import { loadConfig, type Config } from '../../src/config.ts';
 import type { Logger } from '../../src/log.ts';
-import type { RequestProfile } from '../../src/protocol/requestProfile.ts';
+import { accessCode, profile } from './multipartBody.ts';
 
-export const accessCode = 'localdev0access0code';
-
-export const profile: RequestProfile = {
-  name: 'Ann',
-  birthday: 'January 5, 1990',
-  gender: 'female',
-  bName: 'Bob',
-  bBirthday: 'March 3, 1992',
-  bGender: 'male',
-  language: 'english',
-};
+export { accessCode, profile };
 
 /** Noon, local time, so the date is the same wherever the tests run. */
 export const monday = new Date(2023, 11, 18, 12);

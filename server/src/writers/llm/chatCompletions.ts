@@ -12,6 +12,26 @@ const replyText = (body: unknown): string | undefined => {
   return typeof content === 'string' && content.trim() !== '' ? content.trim() : undefined;
 };
 
+/** A reading is a few kilobytes; a reply past this is refused rather than held in memory. */
+export const largestReplyBytes = 64 * 1024;
+
+const cappedText = async (body: ReadableStream<Uint8Array> | null): Promise<string> => {
+  if (body === null) return '';
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  const reader = body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return Buffer.concat(chunks).toString('utf8');
+    length += value.length;
+    if (length > largestReplyBytes) {
+      await reader.cancel();
+      throw new WriterUnavailableError(`upstream reply is larger than ${largestReplyBytes / 1024} KiB`);
+    }
+    chunks.push(value);
+  }
+};
+
 const unavailable = (error: unknown, timeoutMs: number): WriterUnavailableError => {
   if (error instanceof WriterUnavailableError) return error;
   if (error instanceof Error && error.name === 'TimeoutError') {
@@ -23,8 +43,9 @@ const unavailable = (error: unknown, timeoutMs: number): WriterUnavailableError 
 
 /**
  * Asks an OpenAI-compatible chat-completions endpoint for one reply. The time limit covers
- * reading the reply as well as connecting. Failures name the cause but never the key or the
- * reply body, which may repeat the profile.
+ * reading the reply as well as connecting. Redirects are not followed, so the key goes to the
+ * configured address only, and the reply is read no further than its cap. Failures name the cause
+ * but never the key or the reply body, which may repeat the profile.
  */
 export const requestCompletion = async (
   settings: LlmSettings,
@@ -39,12 +60,13 @@ export const requestCompletion = async (
       },
       body: JSON.stringify({ model: settings.model, messages }),
       signal: AbortSignal.timeout(settings.timeoutMs),
+      redirect: 'manual',
     });
     if (!response.ok) {
       await response.body?.cancel();
       throw new WriterUnavailableError(`upstream answered ${response.status}`);
     }
-    const text = replyText(await response.json());
+    const text = replyText(JSON.parse(await cappedText(response.body)));
     if (text === undefined) throw new WriterUnavailableError('upstream reply has no message text');
     return text;
   } catch (error) {

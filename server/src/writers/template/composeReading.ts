@@ -1,21 +1,16 @@
 import type { Period } from '../../protocol/subjectAndPeriod.ts';
-import { adviceAboutPartner, adviceForReader, coupleAdvice } from './banks/advice.ts';
-import { compatibility, coupleThemes, elementRelation } from './banks/compatibility.ts';
-import { elementSentences } from './banks/elements.ts';
-import { lifeAreas, type LifeArea } from './banks/lifeAreas.ts';
-import { luckyLines } from './banks/lucky.ts';
-import { coupleOpenings, personalOpenings } from './banks/openings.ts';
-import { coupleSky, personalSky } from './banks/sky.ts';
+import type { CompiledLanguage } from './compiledLanguage.ts';
 import { renderDraft, renderWithin, type DraftParagraph, type DraftSentence } from './draft.ts';
-import { readerVoice, thirdPersonVoice } from './phrase.ts';
+import { elementRelation } from './elementRelation.ts';
+import type { PhraseBanks } from './languageShape.ts';
+import type { Filling, Template } from './phrase.ts';
 import type { Person, ReadingCast } from './readingCast.ts';
 import { readingWords } from './readingWords.ts';
 import type { Random } from './seededRandom.ts';
 
-/** Enough to fill five lines of the app's reading card without scrolling forever. */
-export const shortReadingLength = { min: 450, max: 900 } as const;
+type LifeArea = keyof PhraseBanks['lifeAreas'];
 
-const allAreas = Object.keys(lifeAreas) as LifeArea[];
+const allAreas: readonly LifeArea[] = ['love', 'work', 'money', 'wellbeing', 'social', 'growth'];
 
 /** One from each list in turn, so extra sentences do not all dwell on one part of life. */
 const roundRobin = <T>(lists: readonly (readonly T[])[]): T[] => {
@@ -25,25 +20,33 @@ const roundRobin = <T>(lists: readonly (readonly T[])[]): T[] => {
   ).flat();
 };
 
-const sentence = (template: string, dropOrder?: number): DraftSentence =>
+const sentence = (template: Template, dropOrder?: number): DraftSentence =>
   dropOrder === undefined ? { template } : { template, dropOrder };
+
+const fillingFor = (cast: ReadingCast, words: Filling['words'], language: CompiledLanguage): Filling => ({
+  words,
+  grammar: language.grammar,
+  names: cast.subject === 'your' ? [cast.reader.name] : [cast.reader.name, cast.partner.name],
+});
 
 const personalDraft = (
   person: Person,
   voiceFor: 'reader' | 'partner',
   period: Period,
   random: Random,
+  { banks, grammar }: CompiledLanguage,
 ): DraftParagraph[] => {
-  const voice = voiceFor === 'reader' ? readerVoice : thirdPersonVoice(person.name, person.gender);
+  const voice =
+    voiceFor === 'reader' ? grammar.readerVoice : grammar.thirdPersonVoice(person.name, person.gender);
   const [first, second, third] = random.pickSome(allAreas, 3) as [LifeArea, LifeArea, LifeArea];
-  const area = (name: LifeArea) => random.pick(lifeAreas[name]);
+  const area = (name: LifeArea) => random.pick(banks.lifeAreas[name]);
   return [
     {
       voice,
       sentences: [
-        sentence(random.pick(personalOpenings[period])),
-        sentence(random.pick(personalSky)),
-        sentence(random.pick(elementSentences[person.sign.element]), 2),
+        sentence(random.pick(banks.personalOpenings[period])),
+        sentence(random.pick(banks.personalSky)),
+        sentence(random.pick(banks.elementSentences[person.sign.element]), 2),
       ],
     },
     {
@@ -52,41 +55,52 @@ const personalDraft = (
         sentence(area(first)),
         sentence(area(second), 3),
         sentence(area(third), 1),
-        sentence(random.pick(voiceFor === 'reader' ? adviceForReader : adviceAboutPartner)),
+        sentence(random.pick(voiceFor === 'reader' ? banks.adviceForReader : banks.adviceAboutPartner)),
       ],
     },
   ];
 };
 
-const coupleDraft = (reader: Person, partner: Person, period: Period, random: Random): DraftParagraph[] => {
+const coupleDraft = (
+  reader: Person,
+  partner: Person,
+  period: Period,
+  random: Random,
+  { banks, grammar }: CompiledLanguage,
+): DraftParagraph[] => {
   const relation = elementRelation(reader.sign.element, partner.sign.element);
-  const [firstTheme = '', secondTheme = ''] = random.pickSome(coupleThemes, 2);
+  const [firstTheme = [], secondTheme = []] = random.pickSome(banks.coupleThemes, 2);
   return [
     {
-      voice: readerVoice,
+      voice: grammar.readerVoice,
       sentences: [
-        sentence(random.pick(coupleOpenings[period])),
-        sentence(random.pick(compatibility[relation])),
-        sentence(random.pick(coupleSky), 2),
+        sentence(random.pick(banks.coupleOpenings[period])),
+        sentence(random.pick(banks.compatibility[relation])),
+        sentence(random.pick(banks.coupleSky), 2),
       ],
     },
     {
-      voice: readerVoice,
-      sentences: [sentence(firstTheme), sentence(secondTheme, 1), sentence(random.pick(coupleAdvice))],
+      voice: grammar.readerVoice,
+      sentences: [sentence(firstTheme), sentence(secondTheme, 1), sentence(random.pick(banks.coupleAdvice))],
     },
   ];
 };
 
-/** A reading for the card: two paragraphs, within `shortReadingLength`. */
-export const composeShortReading = (cast: ReadingCast, period: Period, random: Random): string => {
-  const words = readingWords(cast, period, random);
+/** A reading for the card: two paragraphs, within the language's reading length. */
+export const composeShortReading = (
+  cast: ReadingCast,
+  period: Period,
+  random: Random,
+  language: CompiledLanguage,
+): string => {
+  const filling = fillingFor(cast, readingWords(cast, period, random, language), language);
   const draft =
     cast.subject === 'your'
-      ? personalDraft(cast.reader, 'reader', period, random)
+      ? personalDraft(cast.reader, 'reader', period, random, language)
       : cast.subject === 'partner'
-        ? personalDraft(cast.partner, 'partner', period, random)
-        : coupleDraft(cast.reader, cast.partner, period, random);
-  return renderWithin(draft, words, shortReadingLength.max);
+        ? personalDraft(cast.partner, 'partner', period, random, language)
+        : coupleDraft(cast.reader, cast.partner, period, random, language);
+  return renderWithin(draft, filling, language.grammar.readingLength.max);
 };
 
 /**
@@ -98,20 +112,27 @@ export const composeLongReading = (
   period: Period,
   random: Random,
   minLength: number,
+  language: CompiledLanguage,
 ): string => {
-  const words = readingWords(cast, period, random);
+  const { banks, grammar } = language;
+  const filling = fillingFor(cast, readingWords(cast, period, random, language), language);
   const unused = Object.fromEntries(
-    allAreas.map((area) => [area, random.pickSome(lifeAreas[area], lifeAreas[area].length)]),
-  ) as Record<LifeArea, string[]>;
+    allAreas.map((area) => [area, random.pickSome(banks.lifeAreas[area], banks.lifeAreas[area].length)]),
+  ) as Record<LifeArea, Template[]>;
   const take = (area: LifeArea, count: number): DraftSentence[] =>
     unused[area].splice(0, count).map((template) => sentence(template));
-  const paragraph = (sentences: DraftSentence[]): DraftParagraph => ({ voice: readerVoice, sentences });
+  const paragraph = (sentences: DraftSentence[]): DraftParagraph => ({
+    voice: grammar.readerVoice,
+    sentences,
+  });
 
   const body: DraftParagraph[] = [
     paragraph([
-      sentence(random.pick(personalOpenings[period])),
-      sentence(random.pick(personalSky)),
-      ...random.pickSome(elementSentences[cast.reader.sign.element], 2).map((template) => sentence(template)),
+      sentence(random.pick(banks.personalOpenings[period])),
+      sentence(random.pick(banks.personalSky)),
+      ...random
+        .pickSome(banks.elementSentences[cast.reader.sign.element], 2)
+        .map((template) => sentence(template)),
     ]),
     paragraph(take('love', 3)),
     paragraph([...take('work', 3), ...take('money', 2)]),
@@ -122,19 +143,22 @@ export const composeLongReading = (
     const relation = elementRelation(cast.reader.sign.element, cast.partner.sign.element);
     body.push(
       paragraph([
-        sentence(random.pick(compatibility[relation])),
-        ...random.pickSome(coupleThemes, 3).map((template) => sentence(template)),
+        sentence(random.pick(banks.compatibility[relation])),
+        ...random.pickSome(banks.coupleThemes, 3).map((template) => sentence(template)),
       ]),
     );
   }
-  const closing = paragraph([sentence(random.pick(luckyLines)), sentence(random.pick(adviceForReader))]);
+  const closing = paragraph([
+    sentence(random.pick(banks.luckyLines)),
+    sentence(random.pick(banks.adviceForReader)),
+  ]);
 
   const spare = roundRobin(allAreas.map((area) => unused[area]));
   const further: DraftSentence[] = [];
   const draft = () => [...body, paragraph(further), closing];
   for (const template of spare) {
-    if (renderDraft(draft(), words).length >= minLength) break;
+    if (renderDraft(draft(), filling).length >= minLength) break;
     further.push(sentence(template));
   }
-  return renderDraft(draft(), words);
+  return renderDraft(draft(), filling);
 };

@@ -1,97 +1,130 @@
-import type { Gender } from '../../protocol/requestProfile.ts';
+import type { Grammar, Voice } from './languageShape.ts';
 
-/** One way of referring to the person a reading is about; `singular` decides verb agreement. */
-export type Mention = {
-  subject: string;
-  object: string;
-  possessive: string;
-  reflexive: string;
-  singular: boolean;
-};
+/** A phrase read once at start-up: literal text, a `{token}`, or a `{reader|someone else}` choice. */
+export type Segment = string | { token: string } | { reader: Template; other: Template };
+export type Template = readonly Segment[];
 
-/** How a paragraph names its person: in full at the first mention, by pronoun after that. */
-export type Voice = { first: Mention; later: Mention };
+/** Says whether a token may stand in a phrase; `inOtherBranch` is true inside a choice's second branch. */
+export type TokenCheck = (token: string, inOtherBranch: boolean) => boolean;
 
-const secondPerson: Mention = {
-  subject: 'you',
-  object: 'you',
-  possessive: 'your',
-  reflexive: 'yourself',
-  singular: false,
-};
+const tokenName = /^[a-zA-Z_:]+$/;
 
-export const readerVoice: Voice = { first: secondPerson, later: secondPerson };
+class PhraseParser {
+  private index = 0;
 
-const pronouns: Readonly<Record<Gender, Mention>> = {
-  male: { subject: 'he', object: 'him', possessive: 'his', reflexive: 'himself', singular: true },
-  female: { subject: 'she', object: 'her', possessive: 'her', reflexive: 'herself', singular: true },
-  other: { subject: 'they', object: 'them', possessive: 'their', reflexive: 'themselves', singular: false },
-};
+  constructor(
+    private readonly source: string,
+    private readonly isAllowed: TokenCheck,
+  ) {}
 
-/** A third person, e.g. the partner; without a name they are "your partner". */
-export const thirdPersonVoice = (name: string, gender: Gender): Voice => {
-  const pronoun = pronouns[gender];
-  const called = name.trim() || 'your partner';
-  return {
-    first: { ...pronoun, subject: called, object: called, possessive: `${called}'s`, singular: true },
-    later: pronoun,
-  };
-};
+  template(): Template {
+    const segments = this.segments('', false);
+    if (this.index < this.source.length) this.fail('an unmatched "}" or "|"');
+    return segments;
+  }
 
-const irregularVerbs: Readonly<Record<string, string>> = { are: 'is', have: 'has', do: 'does', go: 'goes' };
+  private fail(what: string): never {
+    throw new Error(`${what} at ${this.index} in phrase "${this.source}"`);
+  }
 
-const thirdPersonSingular = (verb: string): string => {
-  const irregular = irregularVerbs[verb];
-  if (irregular) return irregular;
-  if (/(s|sh|ch|x|z|o)$/.test(verb)) return `${verb}es`;
-  if (/[^aeiou]y$/.test(verb)) return `${verb.slice(0, -1)}ies`;
-  return `${verb}s`;
-};
+  private segments(closers: string, inOtherBranch: boolean): Segment[] {
+    const segments: Segment[] = [];
+    let text = '';
+    while (this.index < this.source.length) {
+      const char = this.source.charAt(this.index);
+      if (closers.includes(char) || char === '}' || char === '|') break;
+      this.index += 1;
+      if (char !== '{') {
+        text += char;
+        continue;
+      }
+      if (text) segments.push(text);
+      text = '';
+      segments.push(this.placeholder(inOtherBranch));
+    }
+    if (text) segments.push(text);
+    return segments;
+  }
 
-const capitaliseSentences = (text: string): string =>
-  text.replace(
-    /(^|[.!?]\s+)([a-z])/g,
-    (_match, before: string, letter: string) => before + letter.toUpperCase(),
-  );
+  /** After an opening "{": a token, or the two branches of a choice. */
+  private placeholder(inOtherBranch: boolean): Segment {
+    const start = this.index;
+    const reader = this.segments('|}', inOtherBranch);
+    if (this.source.charAt(this.index) === '|') {
+      this.index += 1;
+      const other = this.segments('}', true);
+      this.close();
+      return { reader, other };
+    }
+    this.close();
+    const [token] = reader;
+    if (reader.length !== 1 || typeof token !== 'string' || !tokenName.test(token)) {
+      this.index = start;
+      this.fail('a malformed placeholder');
+    }
+    if (!this.isAllowed(token, inOtherBranch)) {
+      this.index = start;
+      this.fail(`the token {${token}}, which this phrase cannot use,`);
+    }
+    return { token };
+  }
+
+  private close(): void {
+    if (this.source.charAt(this.index) !== '}') this.fail('a placeholder without its "}"');
+    this.index += 1;
+  }
+}
+
+/** Reads a phrase into segments; a malformed phrase or a token it may not use is a fault in its bank. */
+export const compilePhrase = (source: string, isAllowed: TokenCheck): Template =>
+  new PhraseParser(source, isAllowed).template();
 
 export type Words = Readonly<Record<string, string>>;
 
-const mentionTokens: Readonly<Record<string, keyof Omit<Mention, 'singular'>>> = {
-  you: 'subject',
-  they: 'subject',
-  you_obj: 'object',
-  them: 'object',
-  your: 'possessive',
-  their: 'possessive',
-};
+/** What a paragraph is filled with: the words, the language's rules and the names never to be altered. */
+export type Filling = { words: Words; grammar: Grammar; names: readonly string[] };
+
+const startsLower = /^\p{Ll}/u;
+
+/** A sentence starts with a capital unless it starts with a name, which stays exactly as given. */
+const capitalised = (sentence: string, { grammar, names }: Filling): string =>
+  startsLower.test(sentence) && !names.some((name) => name !== '' && sentence.startsWith(name))
+    ? sentence.charAt(0).toLocaleUpperCase(grammar.locale) + sentence.slice(1)
+    : sentence;
 
 /**
- * Fills `{token}` placeholders: {you}/{they}, {you_obj}/{them}, {your}/{their} and
- * {yourself}/{themselves} name the reading's person, {v:verb} agrees with the latest mention,
- * and every other token comes from `words`. An unknown token is a fault in a phrase bank.
+ * Fills a paragraph's phrases: a choice takes its branch from the voice, the voice's mention
+ * tokens name the person (in full first, then by their later form), {v:verb} agrees with the
+ * latest mention, and every other token comes from the words. A missing word is a fault in a bank.
  */
-export const renderParagraph = (sentences: readonly string[], voice: Voice, words: Words): string => {
+export const renderParagraph = (templates: readonly Template[], voice: Voice, filling: Filling): string => {
   let mentioned = false;
   let singular = voice.first.singular;
   const fill = (token: string): string => {
-    const form = mentionTokens[token];
-    if (form) {
+    if (Object.hasOwn(voice.first.forms, token)) {
       const mention = mentioned ? voice.later : voice.first;
       mentioned = true;
       singular = mention.singular;
-      return mention[form];
+      return mention.forms[token] ?? '';
     }
-    if (token === 'yourself' || token === 'themselves') return voice.later.reflexive;
-    if (token.startsWith('v:')) {
-      const verb = token.slice(2);
-      return singular ? thirdPersonSingular(verb) : verb;
+    if (token.startsWith('v:') && filling.grammar.agreeVerb) {
+      return filling.grammar.agreeVerb(token.slice(2), singular);
     }
-    const word = words[token];
+    const word = filling.words[token];
     if (word === undefined) throw new Error(`phrase token {${token}} has no value`);
     return word;
   };
-  const text = sentences.map((sentence) =>
-    sentence.replace(/\{([a-z_:]+)\}/gi, (_match, token: string) => fill(token)),
-  );
-  return capitaliseSentences(text.join(' '));
+  const render = (template: Template): string =>
+    template
+      .map((segment) =>
+        typeof segment === 'string'
+          ? segment
+          : 'token' in segment
+            ? fill(segment.token)
+            : render(voice.about === 'reader' ? segment.reader : segment.other),
+      )
+      .join('');
+  return templates
+    .map((template) => capitalised(render(template), filling))
+    .join(filling.grammar.sentenceGap);
 };

@@ -1,52 +1,63 @@
-import type { Sign } from '../../astrology/zodiac.ts';
 import type { Period } from '../../protocol/subjectAndPeriod.ts';
-import { elementColours } from './banks/elements.ts';
-import { houses, motions, planetsByPeriod } from './banks/sky.ts';
-import { periodWords } from './periodWords.ts';
+import type { CompiledLanguage } from './compiledLanguage.ts';
 import type { Words } from './phrase.ts';
 import type { Person, ReadingCast } from './readingCast.ts';
 import type { Random } from './seededRandom.ts';
+import { keysOf, planetsByPeriod } from './signsAndPlanets.ts';
 
-const withArticle = (sign: Sign): string => `${/^[AEIOU]/.test(sign.name) ? 'an' : 'a'} ${sign.name}`;
+const luckyNumbers = Array.from({ length: 49 }, (_, index) => index + 1);
 
-const partnerWords = (reader: Person, partner: Person): Words => ({
-  partner: partner.name || 'your partner',
-  pair: `you and ${partner.name || 'your partner'}`,
-  partnerSign: partner.sign.name,
-  partnerStrength: partner.sign.strength,
-  signPair: `${withArticle(reader.sign)} and ${withArticle(partner.sign)}`,
-  elements: `${reader.sign.element} and ${partner.sign.element}`,
-});
+const partnerWords = (reader: Person, partner: Person, { grammar, vocabulary }: CompiledLanguage): Words => {
+  const called = partner.name
+    ? (grammar.callPartner?.(partner.name) ?? partner.name)
+    : grammar.partnerFallback;
+  const readerSign = vocabulary.signs[keysOf(reader.sign).sign];
+  const partnerSign = vocabulary.signs[keysOf(partner.sign).sign];
+  return {
+    partner: called,
+    pair: grammar.pair(called),
+    partnerSign: partnerSign.name,
+    partnerStrength: partnerSign.strength,
+    signPair: grammar.signPair(readerSign, partnerSign),
+    elements: grammar.both(
+      vocabulary.elements[reader.sign.element],
+      vocabulary.elements[partner.sign.element],
+    ),
+  };
+};
 
 /**
  * The values a reading's phrases are filled with. The sign words describe the person the reading
  * is about: the partner in a partner reading, the reader otherwise.
  */
-export const readingWords = (cast: ReadingCast, period: Period, random: Random): Words => {
+export const readingWords = (
+  cast: ReadingCast,
+  period: Period,
+  random: Random,
+  language: CompiledLanguage,
+): Words => {
+  const { grammar, vocabulary } = language;
   const focus = cast.subject === 'partner' ? cast.partner : cast.reader;
-  const house = random.pick(houses);
-  const [firstNumber = 0, secondNumber = 0] = random
-    .pickSome(
-      Array.from({ length: 49 }, (_, index) => index + 1),
-      2,
-    )
-    .sort((a, b) => a - b);
+  const keys = keysOf(focus.sign);
+  const sign = vocabulary.signs[keys.sign];
+  const house = random.pick(vocabulary.houses);
+  const [firstNumber = 0, secondNumber = 0] = random.pickSome(luckyNumbers, 2).sort((a, b) => a - b);
   return {
-    ...periodWords[period],
-    address: cast.subject !== 'partner' && cast.reader.name ? `${cast.reader.name}, ` : '',
-    sign: focus.sign.name,
-    ruler: focus.sign.ruler,
-    element: focus.sign.element,
-    trait: random.pick(focus.sign.traits),
-    strength: focus.sign.strength,
-    challenge: focus.sign.challenge,
-    planet: random.pick(planetsByPeriod[period]),
-    motion: random.pick(motions),
+    ...vocabulary.periods[period],
+    address: cast.subject !== 'partner' && cast.reader.name ? grammar.address(cast.reader.name) : '',
+    sign: sign.name,
+    ruler: vocabulary.planets[keys.ruler],
+    element: vocabulary.elements[focus.sign.element],
+    trait: random.pick(sign.traits),
+    strength: sign.strength,
+    challenge: sign.challenge,
+    planet: vocabulary.planets[random.pick(planetsByPeriod[period])],
+    motion: random.pick(vocabulary.motions),
     house: house.name,
     houseTheme: house.theme,
-    colour: random.pick(elementColours[focus.sign.element]),
-    firstNumber: String(firstNumber),
-    secondNumber: String(secondNumber),
-    ...(cast.subject === 'your' ? {} : partnerWords(cast.reader, cast.partner)),
+    colour: random.pick(vocabulary.colours[focus.sign.element]),
+    firstNumber: grammar.number(firstNumber),
+    secondNumber: grammar.number(secondNumber),
+    ...(cast.subject === 'your' ? {} : partnerWords(cast.reader, cast.partner, language)),
   };
 };

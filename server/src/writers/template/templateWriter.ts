@@ -5,6 +5,7 @@ import type { RequestProfile } from '../../protocol/requestProfile.ts';
 import type { Period, Subject } from '../../protocol/subjectAndPeriod.ts';
 import type { Logger } from '../../log.ts';
 import type { Writer } from '../writer.ts';
+import { compiledLanguages, type CompiledLanguage } from './compiledLanguage.ts';
 import { composeLongReading, composeShortReading } from './composeReading.ts';
 import { profileFromIntroduction } from './introduction.ts';
 import { periodKey } from './periodWords.ts';
@@ -22,31 +23,41 @@ const seedParts = (profile: RequestProfile, subject: Subject, period: Period, no
   ...(subject === 'your' ? [] : [profile.bName.trim(), profile.bBirthday, profile.bGender]),
 ];
 
-/** Writes English readings offline from phrase banks; other languages get English too, noted once each. */
+const english = compiledLanguages.get('english');
+if (!english) throw new Error('the template writer has no English phrases');
+
+/**
+ * Writes readings offline from each language's phrase banks; a language that has none yet gets
+ * English, noted once each.
+ */
 export const createTemplateWriter = (logger: Logger): Writer => {
   const notedLanguages = new Set<Language>();
-  const noteLanguage = (language: Language) => {
-    if (language === 'english' || notedLanguages.has(language)) return;
-    notedLanguages.add(language);
-    logger.info(`template writer: readings asked for in ${language} are written in English`);
+  const languageFor = (language: Language): CompiledLanguage => {
+    const found = compiledLanguages.get(language);
+    if (found) return found;
+    if (!notedLanguages.has(language)) {
+      notedLanguages.add(language);
+      logger.info(`template writer: readings asked for in ${language} are written in English`);
+    }
+    return english;
   };
 
   /** The first answer is the card's reading for today; any later question gets the much longer one. */
   const answerConversation = async (messages: readonly ChatMessage[], now: Date): Promise<string> => {
     const profile = profileFromIntroduction(messages[0]?.content ?? '');
-    noteLanguage(profile.language);
+    const language = languageFor(profile.language);
     const cast = conversationCast(profile);
     const parts = seedParts(profile, cast.subject, 'today', now);
-    const short = composeShortReading(cast, 'today', seededRandom(parts));
+    const short = composeShortReading(cast, 'today', seededRandom(parts), language);
     if (messages.length === 1) return short;
-    return composeLongReading(cast, 'today', seededRandom(['long', ...parts]), 3 * short.length);
+    return composeLongReading(cast, 'today', seededRandom(['long', ...parts]), 3 * short.length, language);
   };
 
   return {
     writeReading: async ({ profile, subject, period, now }) => {
-      noteLanguage(profile.language);
+      const language = languageFor(profile.language);
       const random = seededRandom(seedParts(profile, subject, period, now));
-      return composeShortReading(readingCast(profile, subject), period, random);
+      return composeShortReading(readingCast(profile, subject), period, random, language);
     },
     answerConversation,
   };

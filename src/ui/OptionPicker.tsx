@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { colours } from '../theme/theme';
-import { fieldStyles } from './onboardingStyles';
+import { fieldLook } from './fieldLook';
 import { PickerArrow, pickerArrowSpace } from './PickerArrow';
 
 export type PickerOption<T extends string> = { readonly label: string; readonly value: T };
@@ -25,7 +25,7 @@ export function OptionPicker<T extends string>({
   mode = 'dialog',
 }: OptionPickerProps<T>) {
   return (
-    <View style={[fieldStyles.field, styles.frame]}>
+    <View style={[fieldLook.field, styles.frame]}>
       <Picker
         accessibilityLabel={accessibilityLabel}
         mode={mode}

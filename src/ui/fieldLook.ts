@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
 
-/** The look that the onboarding fields share: captions above rounded dark fields. */
-export const fieldStyles = StyleSheet.create({
+/** The look that the app's fields share: rounded dark fields under captions. */
+export const fieldLook = StyleSheet.create({
   caption: { color: colours.text, fontSize: 17, fontWeight: '600', marginTop: 26, marginBottom: 10 },
   field: {
     minHeight: 52,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(134,150,187,0.45)',
-    backgroundColor: 'rgba(25,28,43,0.82)',
+    borderColor: shades.fieldBorder,
+    backgroundColor: shades.panelOverPicture,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
