@@ -31,7 +31,10 @@ function frameTimes(path: string): number[] {
 
 function longestGapMs(times: number[]): number {
   let longest = 0;
-  for (let i = 1; i < times.length; i++) longest = Math.max(longest, times[i] - times[i - 1]);
+  times.reduce((previous, time) => {
+    longest = Math.max(longest, time - previous);
+    return time;
+  }, times[0] ?? 0);
   return longest * 1000;
 }
 

@@ -215,7 +215,7 @@ describe('Reader', () => {
       const held = holdServer();
       renderReadTab();
       await openReader('Couple Compatibility', 'today');
-      await held[0].answer(reply);
+      await held[0]!.answer(reply);
 
       expect(screen.getByText('The reading could not be loaded.')).toBeTruthy();
       expect(screen.getByText('Check your connection, then try again.')).toBeTruthy();
@@ -228,7 +228,7 @@ describe('Reader', () => {
       expect(textOf(panel())).toBe(loading.slice(0, 1));
       expect(screen.queryByText('The reading could not be loaded.')).toBeNull();
       expect(held).toHaveLength(2);
-      await held[1].answer({ kind: 'ok', text: reading });
+      await held[1]!.answer({ kind: 'ok', text: reading });
       advance(reading.length * readingStepMs);
       expect(textOf(panel())).toBe(reading);
       expect(buttons()).toEqual(['Share on Instagram', 'Save to Gallery']);
