@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { frameGaps } from '../scripts/bench/videoFrameGaps';
 import { appAddress, openApp } from './support/browser';
 import { completeOnboarding } from './support/profile';
 import { probeVideo } from './support/video';
@@ -75,10 +76,11 @@ describe('the moon video', () => {
       assert.ok(video.decodedFrames >= video.seconds * 20, `${video.decodedFrames} frames decoded`);
       // The moons move all the time: a frame missing this long is a frozen picture. (How close the
       // gaps keep to a 60 fps frame is measured by the frame-rate benchmark, not asserted here.)
-      assert.ok(video.longestFrameGapMs <= 500, `a gap of ${video.longestFrameGapMs} ms between frames`);
+      const { largestGapMs } = frameGaps(path);
+      assert.ok(largestGapMs <= 500, `a gap of ${largestGapMs} ms between frames`);
       console.info(
         `recorded ${video.decodedFrames} frames in ${video.seconds} s (declared ${video.declaredFrameRate} fps), ` +
-          `longest gap ${video.longestFrameGapMs.toFixed(0)} ms`,
+          `longest gap ${largestGapMs.toFixed(0)} ms`,
       );
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();

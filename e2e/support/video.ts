@@ -10,33 +10,7 @@ export type VideoFacts = {
   declaredFrameRate: string;
   decodedFrames: number;
   decoderComplaints: string;
-  /** The longest time between two consecutive frames, by their presentation times. */
-  longestFrameGapMs: number;
 };
-
-/** Presentation times of every video frame, in seconds, in order. */
-function frameTimes(path: string): number[] {
-  const probe = spawnSync(
-    'ffprobe',
-    ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'frame=pts_time', '-of', 'csv=p=0', path],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  assert.equal(probe.status, 0, probe.stderr);
-  return probe.stdout
-    .split('\n')
-    .map((line) => Number.parseFloat(line))
-    .filter((time) => Number.isFinite(time))
-    .sort((a, b) => a - b);
-}
-
-function longestGapMs(times: number[]): number {
-  let longest = 0;
-  times.reduce((previous, time) => {
-    longest = Math.max(longest, time - previous);
-    return time;
-  }, times[0] ?? 0);
-  return longest * 1000;
-}
 
 /** What a real decoder makes of the file: every frame is decoded, and its complaints kept. */
 export function probeVideo(path: string): VideoFacts {
@@ -77,6 +51,5 @@ export function probeVideo(path: string): VideoFacts {
     declaredFrameRate: stream.r_frame_rate,
     decodedFrames: Number(stream.nb_read_frames),
     decoderComplaints: probe.stderr,
-    longestFrameGapMs: longestGapMs(frameTimes(path)),
   };
 }

@@ -1,112 +1,154 @@
 /**
- * The recorded video's frame rate and its longest gap between frames, for the app's own frame
- * size beside the window's CSS size as the baseline and any other frame scales asked for, all
- * recorded in turn in the same run on one screen density. A fast video is made and saved
- * through the app each time, and ffprobe reads every frame of the file.
- * Usage: tsx scripts/bench/videoFrameRate.ts <app address> [device pixel ratio] [frame scale ...]
- * e.g. `… 2 1.5` compares CSS size, 1.5 times it and the app's own size on a 2× screen.
+ * The recorded video's frames: the default (8 s) video is made and saved through the app, and
+ * ffprobe reads when each frame shows. Beside it, the same tab capture and recorder settings on
+ * the bare Expo app with a box that moves by CSS: what the browser's capture alone delivers.
+ * The app's own frames during its recording are logged as well, to tell a page that stalls from
+ * a capture that drops frames.
+ * Usage: tsx scripts/bench/videoFrameRate.ts <app address> <bare app address>
  */
 import { join } from 'node:path';
 
-import type { BrowserContext } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp } from '../../e2e/support/browser';
 import { completeOnboarding } from '../../e2e/support/profile';
-import { probeVideo } from '../../e2e/support/video';
+import { spread, printTable, type Sample } from './figures';
+import { readFrameLog, startFrameLog } from './frameCadence';
+import { launchPersistentBrowser, newProfileDir, removeProfile } from './persistentBrowser';
+import { frameGaps, type FrameGaps } from './videoFrameGaps';
 
-const [appAddress = 'http://127.0.0.1:8095', ratioArg = '2', ...scaleArgs] = process.argv.slice(2);
-const pixelRatio = Number(ratioArg);
-/** Frame sizes in CSS pixels times these; undefined is the app's own choice. */
-const variants: (number | undefined)[] = [1, ...scaleArgs.map(Number), undefined];
-const runs = 5;
+const [appAddress = '', bareAddress = ''] = process.argv.slice(2);
+const runs = Number(process.env.BENCH_VIDEO_RUNS ?? 4);
+const captureArgs = ['--auto-accept-this-tab-capture'];
 
-type Recording = { width: number; height: number; framesPerSecond: number; longestGapMs: number };
+type Recording = FrameGaps & { pageLongestFrameMs?: number };
 
-/** Asks the tab capture for the window's CSS size times `scale`, in place of the app's own size. */
-async function recordAtScale(context: BrowserContext, scale: number): Promise<void> {
-  await context.addInitScript((frameScale: number) => {
-    const devices = navigator.mediaDevices;
-    const capture = devices.getDisplayMedia.bind(devices);
-    devices.getDisplayMedia = (options?: DisplayMediaStreamOptions) =>
-      capture({
-        ...options,
-        video: {
-          ...(options?.video as MediaTrackConstraints),
-          // Even sizes, as H.264 needs. No inner functions: the page gets this code as text.
-          width: 2 * Math.round((innerWidth * frameScale) / 2),
-          height: 2 * Math.round((innerHeight * frameScale) / 2),
-        },
-      });
-  }, scale);
+async function recorded(page: Page, downloadsDir: string, save: () => Promise<void>): Promise<string> {
+  const download = page.waitForEvent('download', { timeout: 60_000 });
+  await save();
+  const file = await download;
+  const path = join(downloadsDir, file.suggestedFilename());
+  await file.saveAs(path);
+  return path;
 }
 
-async function recordOnce(deviceScaleFactor: number, scale: number | undefined): Promise<Recording> {
-  const session = await openApp({
-    args: ['--auto-accept-this-tab-capture'],
-    deviceScaleFactor,
-    isDensityReal: true,
-  });
-  const { page } = session;
+async function appVideo(): Promise<Recording> {
+  const profileDir = newProfileDir('video');
+  const browser = await launchPersistentBrowser(profileDir, captureArgs);
   try {
-    if (scale !== undefined) await recordAtScale(session.context, scale);
+    const { page } = browser;
     await page.goto(appAddress);
     await completeOnboarding(page);
-    await page.getByRole('tab', { name: /Settings/ }).click();
-    await page.getByRole('switch', { name: 'Fast Video', checked: false }).last().click();
     await page.getByRole('tab', { name: /Video/ }).click();
     await page.getByRole('button', { name: 'Create the Video' }).click();
+    await startFrameLog(page);
     const save = page.getByRole('button', { name: 'Save', exact: true });
-    await save.waitFor({ timeout: 30_000 });
-    const download = page.waitForEvent('download');
-    await save.click();
-    const file = await download;
-    const path = join(session.downloadsDir, file.suggestedFilename());
-    await file.saveAs(path);
-    const video = probeVideo(path);
-    return {
-      width: video.width,
-      height: video.height,
-      framesPerSecond: video.decodedFrames / video.seconds,
-      longestGapMs: video.longestFrameGapMs,
-    };
+    await save.waitFor({ timeout: 60_000 });
+    const pageFrames = await readFrameLog(page);
+    const path = await recorded(page, browser.downloadsDir, () => save.click());
+    return { ...frameGaps(path), pageLongestFrameMs: pageFrames.longestMs };
   } finally {
-    await session.close();
+    await browser.close();
+    removeProfile(profileDir);
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** 8.5 s of the bare app's tab, recorded in the page as the app's web recorder does it. */
+async function captureControl(): Promise<Recording> {
+  const profileDir = newProfileDir('capture');
+  const browser = await launchPersistentBrowser(profileDir, captureArgs);
+  try {
+    const { page } = browser;
+    await page.goto(bareAddress);
+    await page.getByText('Bare Expo app').waitFor();
+    const path = await recorded(page, browser.downloadsDir, () =>
+      page.evaluate(async () => {
+        const box = document.createElement('div');
+        box.style.cssText = 'position:fixed;top:0;left:0;width:120px;height:120px;background:#fc6;';
+        document.body.append(box);
+        box.animate([{ transform: 'translate(0,0)' }, { transform: 'translate(250px,700px)' }], 8500);
+        const stream = await navigator.mediaDevices.getDisplayMedia({
+          video: { frameRate: 60, width: innerWidth, height: innerHeight, resizeMode: 'crop-and-scale' },
+          audio: false,
+          preferCurrentTab: true,
+        } as DisplayMediaStreamOptions);
+        const mimeType = 'video/mp4;codecs=avc1.42E01E';
+        const recorder = new MediaRecorder(stream, { mimeType, videoBitsPerSecond: 240_000_000 });
+        const chunks: Blob[] = [];
+        recorder.ondataavailable = (event) => chunks.push(event.data);
+        const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+        recorder.start();
+        await new Promise((resolve) => setTimeout(resolve, 8500));
+        recorder.stop();
+        await stopped;
+        for (const track of stream.getTracks()) track.stop();
+        const link = document.createElement('a');
+        link.href = URL.createObjectURL(new Blob(chunks, { type: 'video/mp4' }));
+        link.download = 'capture.mp4';
+        link.click();
+      }),
+    );
+    return frameGaps(path);
+  } finally {
+    await browser.close();
+    removeProfile(profileDir);
+  }
 }
 
-function summary(label: string, recordings: Recording[]): { fps: number; gap: number } {
-  const fps = median(recordings.map((r) => r.framesPerSecond));
-  const gap = median(recordings.map((r) => r.longestGapMs));
-  const worstGap = Math.max(...recordings.map((r) => r.longestGapMs));
-  const [{ width, height }] = recordings;
-  console.log(
-    `${label} ${width}×${height}: median ${fps.toFixed(1)} fps (${recordings.map((r) => r.framesPerSecond.toFixed(1)).join(', ')}), ` +
-      `longest gap median ${gap.toFixed(0)} ms, worst ${worstGap.toFixed(0)} ms`,
-  );
-  return { fps, gap };
-}
+const seriesOf = (recordings: Recording[], pick: (recording: Recording) => number | undefined): Sample =>
+  recordings.map(pick).filter((value): value is number => value !== undefined);
 
 async function main() {
-  const recordings = variants.map(() => [] as Recording[]);
-  // Interleaved, so that a busy moment of the machine falls on every size alike.
+  const app: Recording[] = [];
+  const control: Recording[] = [];
   for (let run = 0; run < runs; run++) {
-    for (const [index, scale] of variants.entries())
-      recordings[index].push(await recordOnce(pixelRatio, scale));
+    app.push(await appVideo());
+    control.push(await captureControl());
   }
-  console.log(`== ${pixelRatio}× screen, ${runs} recordings of each size`);
-  const baseline = summary('baseline, CSS size ', recordings[0]);
-  for (const [index, scale] of variants.entries()) {
-    if (index === 0) continue;
-    const label = scale === undefined ? "the app's own size" : `${scale} × CSS size`;
-    const { fps } = summary(label.padEnd(19), recordings[index]);
-    console.log(`  frame rate ratio to the baseline: ${(fps / baseline.fps).toFixed(2)}`);
+  for (const [label, list] of [
+    ['app', app],
+    ['capture of the bare app', control],
+  ] as const) {
+    list.forEach((video, run) =>
+      console.log(
+        `${label}, run ${run + 1}: ${video.frames} frames in ${video.seconds.toFixed(2)} s = ` +
+          `${video.framesPerSecond.toFixed(1)} fps; largest gap ${video.largestGapMs.toFixed(0)} ms ` +
+          `at ${video.largestGapAtS.toFixed(2)} s` +
+          (video.pageLongestFrameMs === undefined
+            ? ''
+            : `; the page's longest frame while recording ${video.pageLongestFrameMs.toFixed(0)} ms`),
+      ),
+    );
   }
+  console.log();
+  printTable(
+    ['', 'the app, default 8 s video', 'same capture of the bare app', 'goal'],
+    [
+      [
+        'frames per second',
+        spread(
+          seriesOf(app, (v) => v.framesPerSecond),
+          'fps',
+        ),
+        spread(
+          seriesOf(control, (v) => v.framesPerSecond),
+          'fps',
+        ),
+        '',
+      ],
+      [
+        'largest frame gap',
+        spread(seriesOf(app, (v) => v.largestGapMs)),
+        spread(seriesOf(control, (v) => v.largestGapMs)),
+        '≤ 50 ms',
+      ],
+      [
+        "the page's longest frame while recording",
+        spread(seriesOf(app, (v) => v.pageLongestFrameMs)),
+        '',
+        '',
+      ],
+    ],
+  );
 }
 
 void main().catch((error: unknown) => {

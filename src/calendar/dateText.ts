@@ -1,26 +1,10 @@
+import { monthNames, shortWeekdayNames } from '../../shared/englishCalendarNames';
 import { readDateText } from './localeDateReader';
 
 /**
  * The date texts of the app. Every calendar field is taken in the device's local time zone. The
  * English forms never follow the device's language; the locale forms are the device's own.
  */
-
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 /** March 5, 1990 */
 export function formatLongDate(date: Date): string {
@@ -31,7 +15,7 @@ export function formatLongDate(date: Date): string {
 export function formatShortEnglishDate(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
   const year = String(date.getFullYear()).padStart(4, '0');
-  return `${weekdayNames[date.getDay()]} ${monthNames[date.getMonth()]?.slice(0, 3)} ${day} ${year}`;
+  return `${shortWeekdayNames[date.getDay()]} ${monthNames[date.getMonth()]?.slice(0, 3)} ${day} ${year}`;
 }
 
 /** The device locale's own text of a date alone, as the video setup passes birthdays on. */

@@ -1,20 +1,7 @@
+import { monthNames, shortWeekdayNames } from '../../../shared/englishCalendarNames.ts';
+
 /** A date without a time of day or a time zone; month counts from 1. */
 export type CalendarDate = { year: number; month: number; day: number };
-
-export const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const daysInMonth = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
@@ -37,7 +24,7 @@ export const parseLongDate = (text: string): CalendarDate | undefined => {
 
 const shortMonthNames = monthNames.map((name) => name.slice(0, 3));
 const shortDatePattern = new RegExp(
-  `^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) (${shortMonthNames.join('|')}) ([0-3][0-9]) ([0-9]{4})$`,
+  `^(?:${shortWeekdayNames.join('|')}) (${shortMonthNames.join('|')}) ([0-3][0-9]) ([0-9]{4})$`,
 );
 
 /** Reads a date written the way JavaScript's Date.toDateString writes it, e.g. "Fri Jan 05 1990". */

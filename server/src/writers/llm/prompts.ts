@@ -1,9 +1,5 @@
-import {
-  formatLongDate,
-  localCalendarDate,
-  monthNames,
-  parseLongDate,
-} from '../../astrology/calendarDate.ts';
+import { monthNames } from '../../../../shared/englishCalendarNames.ts';
+import { formatLongDate, localCalendarDate, parseLongDate } from '../../astrology/calendarDate.ts';
 import { signOf } from '../../astrology/zodiac.ts';
 import { languageDisplayName } from '../../protocol/languages.ts';
 import type { ChatMessage } from '../../protocol/chatMessages.ts';
