@@ -2,6 +2,7 @@ import type { TemplateLanguage } from '../languageShape.ts';
 import { arabic } from './arabic.ts';
 import { chinese_simplified } from './chinese_simplified.ts';
 import { chinese_traditional } from './chinese_traditional.ts';
+import { czech } from './czech.ts';
 import { danish } from './danish.ts';
 import { dutch } from './dutch.ts';
 import { english } from './english.ts';
@@ -53,6 +54,7 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   chinese_traditional,
   arabic,
   greek,
+  czech,
   hungarian,
   hindi,
   hebrew,
