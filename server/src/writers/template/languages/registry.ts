@@ -27,6 +27,7 @@ import { spanish } from './spanish.ts';
 import { swedish } from './swedish.ts';
 import { thai } from './thai.ts';
 import { turkish } from './turkish.ts';
+import { ukrainian } from './ukrainian.ts';
 import { vietnamese } from './vietnamese.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
@@ -60,4 +61,5 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   hebrew,
   mongolian,
   romanian,
+  ukrainian,
 ];
