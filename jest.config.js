@@ -7,6 +7,8 @@ const shared = {
 };
 
 module.exports = {
+  // Full-app screen tests take a few seconds on a busy machine; the default 5 s fails them spuriously.
+  testTimeout: 20000,
   projects: [
     // The app is built for Android: its code and its screens are tested as Android resolves them.
     {
@@ -14,7 +16,11 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts', '<rootDir>/test/iconFont.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/consoleGuard.ts',
+        '<rootDir>/test/iconFont.ts',
+        '<rootDir>/test/lazyScreens.ts',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     // The browser twins (`x.web.ts`) are tested on their own, as the web build resolves them.

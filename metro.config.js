@@ -7,6 +7,12 @@ const escapedRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The server package and the build outputs are not part of the app bundle.
 config.resolver.blockList = [new RegExp(`^${escapedRoot}/(server|dist|dist-android)/.*`)];
 
+// expo-sqlite reaches for Expo's development tools client, which only a development build uses.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'expo/devtools' && !context.dev
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
 // SQLite's web worker needs SharedArrayBuffer, which only cross-origin isolated pages get.
 config.server.enhanceMiddleware = (middleware) => (request, response, next) => {
   response.setHeader('Cross-Origin-Opener-Policy', 'same-origin');

@@ -3,32 +3,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appAddress, openApp, type AppSession } from './support/browser';
 import { completeOnboarding } from './support/profile';
+import { readingAsked, recordReadingRequests } from './support/readingRequests';
 
 type LoggedSession = Awaited<ReturnType<typeof openApp>>;
 
 const viewport = { width: 390, height: 844, scale: 2 };
-
-/** The subject and period of a reading request, read from its multipart form. */
-function readingAsked(request: Request): string | undefined {
-  if (request.method() !== 'POST' || !request.url().includes('/date-horoscope/')) return undefined;
-  const form = request.postData() ?? '';
-  const field = (name: string) => new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(form)?.[1];
-  return `${field('who')}/${field('when')}`;
-}
-
-/** Collects every reading request the page makes, from now on. */
-function recordReadingRequests(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const reading = readingAsked(request);
-    if (reading) asked.push(reading);
-  });
-  return asked;
-}
 
 function pngSize(file: Buffer): { width: number; height: number } {
   assert.deepEqual(

@@ -5,10 +5,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The SQLite store cannot run under jest; the app's store gets an in-memory one.
+// The SQLite store cannot run under jest; the app's store gets an in-memory one, whose
+// ownership (another tab holding it, say) tests can script.
 jest.mock('../src/platform/keyValueStore', () => {
   const { memoryKeyValueStore } = jest.requireActual('./support/memoryKeyValueStore');
-  return { keyValueStore: memoryKeyValueStore() };
+  const { scriptedStoreOwnership } = jest.requireActual('./support/scriptedStoreOwnership');
+  return { keyValueStore: memoryKeyValueStore(), storeOwnership: scriptedStoreOwnership() };
 });
 
 // Android's date dialog is a native module; tests of the dialog answer it through these.

@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export const appAddress = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 
 /** Debian's Chromium, or the one that CHROMIUM_PATH names. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -19,6 +19,19 @@ function chromiumPath(): string {
   }
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
+
+/** Switches that keep a headless run quiet: no GPU, no background traffic, no first-run pages. */
+export const headlessArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A phone's screen: 390×844 points at twice the pixel density. */
+export const phoneScreen = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 } as const;
 
 export type BrowserOptions = {
   /** Extra Chromium switches, e.g. how a tab-capture request is answered. */
@@ -40,19 +53,10 @@ export async function openApp(options: BrowserOptions = {}): Promise<AppSession 
     executablePath: chromiumPath(),
     headless: true,
     downloadsPath: downloadsDir,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(options.args ?? []),
-    ],
+    args: [...headlessArgs, ...(options.args ?? [])],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    ...phoneScreen,
     acceptDownloads: true,
     hasTouch: false,
   });

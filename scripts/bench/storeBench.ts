@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import { AppStore } from '../../src/store/AppStore';
 import type { KeyValueStore } from '../../src/platform/types';
-import { heavyCache } from './heavyCache';
+import { heavyCache } from '../../src/shell/benchmarkReadings';
 
 function memoryStore(initial: Record<string, string>): KeyValueStore {
   const entries = new Map(Object.entries(initial));

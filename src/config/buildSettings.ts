@@ -8,6 +8,11 @@
 /** Matches the local horoscope server's own default, so a development run works out of the box. */
 const developmentAccessCode = 'localdev0access0code';
 
+function byteCount(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  return /^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : fallback;
+}
+
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
@@ -27,6 +32,15 @@ export const horoscopeAccessCode = setting(
 
 /** How long a horoscope request may take before it counts as failed. */
 export const horoscopeRequestTimeoutMs = 60_000;
+
+/**
+ * The largest reply body, in bytes, that counts as a reading (256 KB unless set). Every reading
+ * is kept for good, so a larger reply is a failure rather than something to store.
+ */
+export const horoscopeReplyLimitBytes = byteCount(
+  process.env.EXPO_PUBLIC_HOROSCOPE_REPLY_LIMIT_BYTES,
+  256 * 1024,
+);
 
 /** The product's web address (scheme and host): attribution link, terms and privacy pages, badges. */
 export const productWebAddress = setting(

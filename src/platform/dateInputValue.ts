@@ -11,11 +11,18 @@ export function dateInputValue(date: Date): string {
 }
 
 /**
+ * The latest day a date field may hold. A browser's date field otherwise takes years of up to
+ * six digits, which the stored birthday (always 24 characters) and the date texts cannot hold.
+ * Years keep four digits and nothing else is limited: the pickers have no earliest or latest day.
+ */
+export const latestInputDay = '9999-12-31';
+
+/**
  * The day a date field holds, at the time of day of `shown`; undefined while the field is
- * empty or holds a day the local calendar does not have.
+ * empty or holds a day the local calendar does not have, or a year that is not four digits.
  */
 export function pickedDay(value: string, shown: Date): Date | undefined {
-  const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(value);
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const picked = new Date(shown.getTime());

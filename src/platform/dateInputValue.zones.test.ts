@@ -47,10 +47,18 @@ describe('date field values in local time', () => {
     expect(early && dateInputValue(early)).toBe('0099-06-15');
   });
 
-  test.each(['', '2024-02-30', '2023-02-29', '2024-13-01', '2024-00-10', '5 March 2024', '2024-3-5'])(
-    '"%s" is no day, so there is nothing to confirm',
-    (value) => {
-      expect(pickedDay(value, shown)).toBeUndefined();
-    },
-  );
+  test.each([
+    '',
+    '2024-02-30',
+    '2023-02-29',
+    '2024-13-01',
+    '2024-00-10',
+    '5 March 2024',
+    '2024-3-5',
+    '199001-01-01',
+    '10000-01-01',
+    '275760-09-13',
+  ])('"%s" is no day, so there is nothing to confirm', (value) => {
+    expect(pickedDay(value, shown)).toBeUndefined();
+  });
 });

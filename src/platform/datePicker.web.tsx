@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dialogStyles } from '../theme/dialogStyles';
 import { colours, pressedOpacity } from '../theme/theme';
-import { dateInputValue, pickedDay } from './dateInputValue';
+import { dateInputValue, latestInputDay, pickedDay } from './dateInputValue';
 import type { DatePicker, DatePickerModalProps } from './types';
 
 /** The browser's own date field in the app's dialog, with Cancel and OK. */
@@ -40,6 +40,7 @@ function DateDialog({ date, onConfirm, onCancel }: DateDialogProps) {
           type="date"
           aria-label="Date"
           value={value}
+          max={latestInputDay}
           autoFocus
           onChange={(event) => setValue(event.target.value)}
           onKeyDown={(event) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { testStorage as storage } from '../../test/support/testStorage';
+import { onboardedEntries } from '../../test/support/annAndBob';
 import { feedbackEmailAddress, productWebAddress } from '../config/buildSettings';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { openLink } from '../platform/linkOpener';
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 
 async function openSettings(stored: Record<string, string> = {}) {
-  storage.entries.set('isOnboardingDone', 'true');
+  for (const [key, value] of Object.entries(onboardedEntries)) storage.entries.set(key, value);
   for (const [key, value] of Object.entries(stored)) storage.entries.set(key, value);
   render(<AppRoot />);
   fireEvent.press((await screen.findAllByText('Settings'))[0]);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import { requestNotificationPermission } from '../platform/notificationPermissio
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
 import { colours } from '../theme/theme';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { askForReview } from './askForReview';
 import { ReadingCard } from './ReadingCard';
 import { readingTitles } from './readingTitles';
@@ -38,14 +40,15 @@ export const DailyReadScreen = observer(function DailyReadScreen({ day, navigati
     // The first launch is left in peace; later launches ask where the store allows it.
     if (appStore.loginCountNumber > 1) askForReview();
   }, []);
+  // The four pages are created together; one out of view draws its cards after the first frame.
+  const areCardsDrawn = useAfterFirstFrame(useIsFocused());
 
   return (
     <View style={styles.screen}>
       <Image source={background} resizeMode="stretch" style={styles.backdrop} aria-hidden />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-        {cards.map((card) => (
-          <ReadingCard key={card.title} {...card} day={day} navigation={navigation} />
-        ))}
+        {areCardsDrawn &&
+          cards.map((card) => <ReadingCard key={card.title} {...card} day={day} navigation={navigation} />)}
       </ScrollView>
     </View>
   );

@@ -20,6 +20,7 @@ type Received = { method: string; path: string; contentType: string; body: Buffe
 type Reply = (response: ServerResponse) => void;
 
 const accessCode = 'test0access0code0000';
+const replyLimitBytes = 1024;
 const received: Received[] = [];
 let reply: Reply;
 let server: Server;
@@ -72,6 +73,7 @@ function client(changes: Partial<ClientSettings> = {}): HoroscopeClient {
     baseAddress,
     accessCode,
     timeoutMs: 5_000,
+    replyLimitBytes,
     today: () => new Date(2023, 11, 18, 9),
     profile: () => appStore.userValues,
     todayRead: () => appStore.todayRead,
@@ -228,6 +230,11 @@ describe('replies', () => {
       },
       '🌙',
     ],
+    [
+      'a body of exactly the limit',
+      (response) => response.end('x'.repeat(replyLimitBytes)),
+      'x'.repeat(1024),
+    ],
   ])('%s is the reading, unchanged', async (_case, serverReply, text) => {
     reply = serverReply;
     for (const name of operationNames) {
@@ -248,6 +255,31 @@ describe('replies', () => {
       /without a whole reply/,
     ],
     ['no reply within the limit', () => undefined, /within 200 ms/],
+    [
+      'a declared body one byte over the size limit',
+      (response) => response.end('x'.repeat(replyLimitBytes + 1)),
+      /more than 1024 bytes/,
+    ],
+    [
+      'an undeclared body that grows past the size limit',
+      (response) => {
+        response.writeHead(200, { 'transfer-encoding': 'chunked' });
+        response.write('x'.repeat(700));
+        setTimeout(() => response.end('x'.repeat(700)), 20);
+      },
+      /more than 1024 bytes/,
+    ],
+    [
+      'an endless body',
+      (response) => {
+        response.writeHead(200);
+        const more = () => {
+          if (!response.destroyed) response.write('x'.repeat(512), () => setTimeout(more, 1));
+        };
+        more();
+      },
+      /more than 1024 bytes/,
+    ],
     [
       'a body that stalls past the limit',
       (response) => response.writeHead(200).write('The stars'),

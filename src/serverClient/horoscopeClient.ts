@@ -12,6 +12,8 @@ export type ClientSettings = {
   /** Never logged and never part of a failure's reason. */
   accessCode: string;
   timeoutMs: number;
+  /** A reply body longer than this is a failure, not a reading. */
+  replyLimitBytes: number;
   /** The date that the conversation calls today. */
   today: () => Date;
   /** The profile as it stands at the moment of each call. */
@@ -38,6 +40,7 @@ export function createHoroscopeClient(settings: ClientSettings): HoroscopeClient
       path,
       fields: [['spcfc', settings.accessCode], ...fields],
       timeoutMs: settings.timeoutMs,
+      replyLimitBytes: settings.replyLimitBytes,
     });
   };
   const converse = (messages: ChatMessage[]) => send('/horoscope/', [['messages', JSON.stringify(messages)]]);

@@ -11,13 +11,21 @@ export type FormRequest = {
   fields: FormFields;
   /** The whole exchange, body read included, must end within this. */
   timeoutMs: number;
+  /** A longer reply body is a failure; it is not read past this. */
+  replyLimitBytes: number;
 };
 
 // `text()` would drop a leading byte-order mark; the reading is kept exactly as the server sent it.
 const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
 /** Posts the fields as multipart/form-data and reads the whole reply; never throws, never retries. */
-export async function postForm({ address, path, fields, timeoutMs }: FormRequest): Promise<ServerReply> {
+export async function postForm({
+  address,
+  path,
+  fields,
+  timeoutMs,
+  replyLimitBytes,
+}: FormRequest): Promise<ServerReply> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeUp = new Promise<ServerReply>((resolve) => {
@@ -27,7 +35,10 @@ export async function postForm({ address, path, fields, timeoutMs }: FormRequest
     );
   });
   try {
-    return await Promise.race([exchange(address + path, path, fields, controller.signal), timeUp]);
+    return await Promise.race([
+      exchange({ url: address + path, path, fields, replyLimitBytes, signal: controller.signal }),
+      timeUp,
+    ]);
   } finally {
     clearTimeout(timer);
     // Releases whatever is still open: a request past its limit, or the unread body of an error reply.
@@ -35,12 +46,15 @@ export async function postForm({ address, path, fields, timeoutMs }: FormRequest
   }
 }
 
-async function exchange(
-  url: string,
-  path: string,
-  fields: FormFields,
-  signal: AbortSignal,
-): Promise<ServerReply> {
+type Exchange = {
+  url: string;
+  path: string;
+  fields: FormFields;
+  replyLimitBytes: number;
+  signal: AbortSignal;
+};
+
+async function exchange({ url, path, fields, replyLimitBytes, signal }: Exchange): Promise<ServerReply> {
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, value);
   try {
@@ -48,10 +62,44 @@ async function exchange(
     const response = await fetch(url, { method: 'POST', body: form, signal });
     // An error page must not become a cached reading.
     if (!response.ok) return failed(`${path} answered with status ${response.status}`);
-    return { kind: 'ok', text: utf8.decode(await response.arrayBuffer()) };
+    const body = await bodyWithin(response, replyLimitBytes);
+    if (!body) return failed(`${path} answered with more than ${replyLimitBytes} bytes`);
+    return { kind: 'ok', text: utf8.decode(body) };
   } catch (error) {
     return failed(`${path} ended without a whole reply (${errorText(error)})`);
   }
+}
+
+/**
+ * The whole body, or undefined once it passes the limit. A stream is read no further than the
+ * limit; where fetch has no stream (React Native), the body is read whole and then measured.
+ */
+async function bodyWithin(response: Response, limit: number): Promise<Uint8Array | undefined> {
+  if (Number(response.headers.get('content-length') ?? 0) > limit) return undefined;
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    return whole.byteLength > limit ? undefined : whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > limit) {
+      await reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
 }
 
 /** Network errors often say only "fetch failed"; the cause tells a refused connection from a lost one. */

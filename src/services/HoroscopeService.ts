@@ -1,9 +1,9 @@
 import {
   horoscopeAccessCode,
+  horoscopeReplyLimitBytes,
   horoscopeRequestTimeoutMs,
   horoscopeServerBaseAddress,
 } from '../config/buildSettings';
-import { calculateMoonPhase } from '../moonPhase/lunarAge';
 import type { PhaseIndex } from '../moonPhase/PhaseIndex';
 import { createHoroscopeClient, type ServerReply } from '../serverClient/horoscopeClient';
 import { appStore } from '../store/appStoreInstance';
@@ -15,6 +15,7 @@ const client = createHoroscopeClient({
   baseAddress: horoscopeServerBaseAddress,
   accessCode: horoscopeAccessCode,
   timeoutMs: horoscopeRequestTimeoutMs,
+  replyLimitBytes: horoscopeReplyLimitBytes,
   today: () => new Date(),
   profile: () => appStore.userValues,
   todayRead: () => appStore.todayRead,
@@ -45,8 +46,13 @@ export class HoroscopeService {
     return client.readMore();
   }
 
-  /** Not a whole number from 0 to 15 (NaN) for a text that cannot be read as a date. */
-  static calculateMoonPhase(when: Date | string): PhaseIndex | number {
+  /**
+   * Not a whole number from 0 to 15 (NaN) for a text that cannot be read as a date. The moon's
+   * tables are a tenth of the app's script and only the video needs them, so they are fetched
+   * on first use.
+   */
+  static async calculateMoonPhase(when: Date | string): Promise<PhaseIndex | number> {
+    const { calculateMoonPhase } = await import('../moonPhase/lunarAge');
     return calculateMoonPhase(when);
   }
 }

@@ -2,15 +2,23 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '../store/appStoreInstance';
 import { colours } from '../theme/theme';
 import { AlertHost } from '../ui/AlertHost';
-import { MainRoot, OnboardingRoot } from './RootStacks';
+import { preloadEveryScreen } from './lazyScreen';
+import { LoadingSpinner } from './LoadingSpinner';
+import { MainRoot, OnboardingRoot } from './rootTrees';
+import { StoreProblemScreen } from './StoreProblemScreen';
 
-/** Shows a spinner until the stored state is loaded, then the tree that fits onboarding. */
+const screensPreloadDelayMs = 1000;
+
+/**
+ * Shows a spinner until the stored state is loaded, then the tree that fits onboarding; while
+ * the stored data cannot be used here, a screen that says why.
+ */
 export const AppRoot = observer(function AppRoot() {
   const [isRootLoading, setIsRootLoading] = useState(true);
 
@@ -25,17 +33,27 @@ export const AppRoot = observer(function AppRoot() {
   }, []);
 
   const isSpinnerShown = appStore.isLoading || isRootLoading;
+  const problem = appStore.storeProblem;
+  useEffect(() => {
+    if (isSpinnerShown) return;
+    // Once the first screen is up, the other screens' code is fetched, so that none waits for it.
+    const timer = setTimeout(() => void preloadEveryScreen(), screensPreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, [isSpinnerShown]);
   return (
     <SafeAreaProvider style={styles.app}>
       <StatusBar style="light" />
-      {isSpinnerShown ? (
-        <View style={styles.spinner} accessibilityLabel="Loading" accessibilityRole="progressbar">
-          <ActivityIndicator size="large" color={colours.text} />
-        </View>
+      {problem ? (
+        <StoreProblemScreen
+          problem={problem}
+          onAction={problem === 'heldElsewhere' ? appStore.useStoreHere : appStore.tryLoadAgain}
+        />
+      ) : isSpinnerShown ? (
+        <LoadingSpinner />
       ) : (
         // A new key discards the tree it replaces, so each switch starts at its first route.
-        <NavigationContainer key={appStore.isOnboardingDone ? 'main' : 'onboarding'} theme={DarkTheme}>
-          {appStore.isOnboardingDone ? <MainRoot /> : <OnboardingRoot />}
+        <NavigationContainer key={appStore.shouldShowOnboarding ? 'onboarding' : 'main'} theme={DarkTheme}>
+          {appStore.shouldShowOnboarding ? <OnboardingRoot /> : <MainRoot />}
         </NavigationContainer>
       )}
       <AlertHost />
@@ -45,5 +63,4 @@ export const AppRoot = observer(function AppRoot() {
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: colours.ground },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.ground },
 });

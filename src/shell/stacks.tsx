@@ -1,16 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MoonScreen } from '../moon/MoonScreen';
 import type {
   HomeStackParamList,
   MoonStackParamList,
   ReadStackParamList,
   SettingsStackParamList,
 } from '../navigation/navigationTypes';
-import { SettingsScreen } from '../profile/SettingsScreen';
-import { ReaderScreen } from '../readings/ReaderScreen';
-import { VideoSetupScreen } from '../video/VideoSetupScreen';
 import { DailyReadNavigator } from './DailyReadNavigator';
+import { lazyScreen } from './lazyScreen';
+
+// Every screen but the Daily Read pages comes in its own script, fetched after the first screen.
+const MoonScreen = lazyScreen(() => import('../moon/MoonScreen').then((module) => module.MoonScreen));
+const SettingsScreen = lazyScreen(() =>
+  import('../profile/SettingsScreen').then((module) => module.SettingsScreen),
+);
+const ReaderScreen = lazyScreen(() =>
+  import('../readings/ReaderScreen').then((module) => module.ReaderScreen),
+);
+const VideoSetupScreen = lazyScreen(() =>
+  import('../video/VideoSetupScreen').then((module) => module.VideoSetupScreen),
+);
 
 const ReadStack = createNativeStackNavigator<ReadStackParamList>();
 const MoonStack = createNativeStackNavigator<MoonStackParamList>();

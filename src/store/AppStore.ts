@@ -1,14 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { warn } from '../platform/log';
-import type { KeyValueStore } from '../platform/types';
+import { soleStoreOwnership } from '../platform/soleStoreOwnership';
+import type { KeyValueStore, StoreOpening, StoreOwnership } from '../platform/types';
 import { orderedKeyValueStore } from './orderedKeyValueStore';
 import { normalisePeriod, readingKey } from './readingKeys';
+import { ReadingsWriter } from './readingsWriter';
+import { readStoredTexts, type ReadPolicy } from './readStoredTexts';
 import {
-  allReadsText,
   parseAllReads,
   parseUserSettings,
   parseUserValues,
+  readBirthday,
   userSettingsText,
   userValuesText,
 } from './storedText';
@@ -23,6 +26,13 @@ const keys = {
   allReads: 'allReads',
 } as const;
 
+const loadOrder = [keys.loginCount, keys.isOnboardingDone, keys.userValues, keys.userSettings, keys.allReads];
+
+/** Why the stored data cannot be used here; the root shows a screen of its own for each. */
+export type StoreProblem = 'heldElsewhere' | 'unreachable';
+
+export const defaultReadPolicy: ReadPolicy = { timeoutMs: 8_000, attempts: 3, pauseMs: 400 };
+
 /**
  * The state shared between screens. Every operation changes its field first, so observers
  * redraw, and then hands the write to the key-value store without waiting for it.
@@ -35,39 +45,103 @@ export class AppStore {
   todayRead: string | null = null;
   allReads = new Map<string, string | null>();
   userSettings: StoredUserSettings = { ...defaultUserSettings };
+  /** Set while the stored data cannot be used here; nothing is loaded or written meanwhile. */
+  storeProblem: StoreProblem | null = null;
 
   private readonly storage: KeyValueStore;
+  private readonly readingsWriter: ReadingsWriter;
+  private readonly ownership: StoreOwnership;
+  private readonly readPolicy: ReadPolicy;
 
-  constructor(storage: KeyValueStore) {
+  constructor(
+    storage: KeyValueStore,
+    ownership: StoreOwnership = soleStoreOwnership,
+    readPolicy: ReadPolicy = defaultReadPolicy,
+  ) {
     this.storage = orderedKeyValueStore(storage);
-    makeAutoObservable<AppStore, 'storage'>(this, { storage: false }, { autoBind: true });
+    this.readingsWriter = new ReadingsWriter(this.storage, keys.allReads, () => this.allReads);
+    this.ownership = ownership;
+    this.readPolicy = readPolicy;
+    makeAutoObservable<AppStore, 'storage' | 'readingsWriter' | 'ownership' | 'readPolicy'>(
+      this,
+      { storage: false, readingsWriter: false, ownership: false, readPolicy: false },
+      { autoBind: true },
+    );
+    ownership.onTakenElsewhere(() => runInAction(() => (this.storeProblem = 'heldElsewhere')));
   }
 
-  /** Loads every persisted value, one key at a time; always ends with `isLoading` false. */
+  /**
+   * Loads every persisted value, one key at a time, and ends with `isLoading` false; or, when
+   * the store cannot be opened or read, ends with `storeProblem` set and nothing written.
+   */
   async getData(): Promise<void> {
-    const loginCountText = await this.read(keys.loginCount);
-    const loginCount = parseLoginCount(loginCountText);
-    this.write(keys.loginCount, String(loginCount + 1));
+    this.storeProblem = null;
+    await this.loadFrom(await this.ownership.open());
+  }
 
-    const onboardingText = await this.read(keys.isOnboardingDone);
-    const userValues = this.parseOr(await this.read(keys.userValues), parseUserValues, {}, keys.userValues);
+  /**
+   * Onboarding shows until it is finished, and also while the profile has no readable user
+   * birthday: without one no reading can be asked for. The stored flag is left as it is.
+   */
+  get shouldShowOnboarding(): boolean {
+    return !this.isOnboardingDone || readBirthday(this.userValues.birthday) === undefined;
+  }
+
+  /** Makes the tab that holds the store let go, then loads it here. */
+  async useStoreHere(): Promise<void> {
+    this.storeProblem = null;
+    await this.loadFrom(await this.ownership.takeOver());
+  }
+
+  /** After the store could not be reached: starts the store afresh and loads again. */
+  async tryLoadAgain(): Promise<void> {
+    this.storeProblem = null;
+    await this.ownership.reset();
+    await this.getData();
+  }
+
+  private async loadFrom(opening: StoreOpening): Promise<void> {
+    if (opening.kind !== 'ready') {
+      if (opening.kind === 'failed') warn(`The store could not be opened: ${opening.reason}`);
+      runInAction(
+        () => (this.storeProblem = opening.kind === 'heldElsewhere' ? 'heldElsewhere' : 'unreachable'),
+      );
+      return;
+    }
+    const outcome = await readStoredTexts(this.storage, loadOrder, this.readPolicy);
+    if (outcome.kind === 'failed') {
+      warn(`The stored data could not be read; nothing is written until it can be: ${outcome.reason}`);
+      runInAction(() => (this.storeProblem = 'unreachable'));
+      return;
+    }
+    const { texts } = outcome;
+    const loginCount = parseLoginCount(texts.loginCount);
+    const userValues = this.parseOr(texts.userValues, parseUserValues, {}, keys.userValues);
     const userSettings = this.parseOr(
-      await this.read(keys.userSettings),
+      texts.userSettings,
       parseUserSettings,
       { ...defaultUserSettings },
       keys.userSettings,
     );
-    const allReads = this.parseOr(await this.read(keys.allReads), parseAllReads, new Map(), keys.allReads);
+    const allReadsText = texts.allReads;
+    const allReads = this.parseOr(
+      allReadsText,
+      parseAllReads,
+      { reads: new Map(), isExact: false },
+      keys.allReads,
+    );
 
     runInAction(() => {
       this.loginCountNumber = loginCount;
-      this.isOnboardingDone = onboardingText === 'true';
+      this.isOnboardingDone = texts.isOnboardingDone === 'true';
       this.userValues = userValues;
       this.userSettings = userSettings;
-      this.allReads = allReads;
+      this.allReads = allReads.reads;
+      this.readingsWriter.loaded(allReads.isExact ? allReadsText : null);
       this.settleTodayRead();
       this.isLoading = false;
     });
+    this.write(keys.loginCount, String(loginCount + 1));
   }
 
   setIsOnboardingDone(isDone: boolean): void {
@@ -124,33 +198,28 @@ export class AppStore {
   removeReadings(): void {
     this.allReads = new Map();
     this.todayRead = null;
-    this.storage.removeItem(keys.allReads).catch((error: unknown) => {
-      warn('Could not delete the stored readings', error);
-    });
+    this.readingsWriter.remove();
   }
 
+  /** Serialises only the filed entry; the writer builds or edits the stored text from it. */
   private file(key: string, text: string): void {
+    const previous = this.allReads.has(key) ? this.allReads.get(key) : undefined;
     this.allReads.set(key, text);
-    this.write(keys.allReads, allReadsText(this.allReads));
+    this.readingsWriter.changed(key, previous, text);
+    this.readingsWriter.persist();
   }
 
   /** Makes sure today's key exists (as null until filed) and takes the user's reading from it. */
   private settleTodayRead(): void {
     try {
       const todayKey = readingKey('your', 'today');
-      if (!this.allReads.has(todayKey)) this.allReads.set(todayKey, null);
+      if (!this.allReads.has(todayKey)) {
+        this.allReads.set(todayKey, null);
+        this.readingsWriter.changed(todayKey, undefined, null);
+      }
       this.todayRead = this.allReads.get(todayKey) ?? null;
     } catch (error) {
       warn("Could not settle today's reading", error);
-    }
-  }
-
-  private async read(key: string): Promise<string | null> {
-    try {
-      return await this.storage.getItem(key);
-    } catch (error) {
-      warn(`Could not read "${key}"; it counts as absent`, error);
-      return null;
     }
   }
 

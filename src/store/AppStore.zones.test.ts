@@ -118,17 +118,17 @@ describe('getData', () => {
     },
   );
 
-  test('a read that fails counts as absent and the load still ends', async () => {
+  test('a read that fails is never taken as absent: the load ends without a first run', async () => {
     const storage = memoryKeyValueStore({ isOnboardingDone: 'true' });
     const failing: KeyValueStore = {
       ...storage,
       getItem: (key) => (key === 'userValues' ? Promise.reject(new Error('disk')) : storage.getItem(key)),
     };
-    const store = new AppStore(failing);
+    const store = new AppStore(failing, undefined, { timeoutMs: 1_000, attempts: 2, pauseMs: 0 });
     await store.getData();
+    expect(store.storeProblem).toBe('unreachable');
     expect(store.userValues).toEqual({});
-    expect(store.isOnboardingDone).toBe(true);
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoading).toBe(true);
   });
 
   test('a stored settings record replaces the defaults whole', async () => {

@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, storeOwnership } from '../platform/keyValueStore';
 import { AppStore } from './AppStore';
 
 /** The one store of the run, made before the first screen is drawn. */
-export const appStore = new AppStore(keyValueStore);
+export const appStore = new AppStore(keyValueStore, storeOwnership);

@@ -19,9 +19,13 @@ export function orderedKeyValueStore(store: KeyValueStore): KeyValueStore {
     return next;
   }
 
-  return {
+  const ordered: KeyValueStore = {
     getItem: (key) => enqueue(key, () => store.getItem(key)),
     setItem: (key, value) => enqueue(key, () => store.setItem(key, value)),
     removeItem: (key) => enqueue(key, () => store.removeItem(key)),
   };
+  if (store.editObjectText) {
+    ordered.editObjectText = (key, edit) => enqueue(key, () => store.editObjectText!(key, edit));
+  }
+  return ordered;
 }

@@ -1,3 +1,4 @@
+import { entryFragment } from './readingsText';
 import type { StoredUserSettings, StoredUserValues } from './types';
 import { userValuesFields } from './types';
 
@@ -17,9 +18,6 @@ export const userValuesText = (values: StoredUserValues): string => orderedJson(
 
 export const userSettingsText = (settings: StoredUserSettings): string =>
   orderedJson(settings, userSettingsFields);
-
-export const allReadsText = (reads: ReadonlyMap<string, string | null>): string =>
-  JSON.stringify(Object.fromEntries(reads));
 
 function parseObject(text: string): Record<string, unknown> {
   const value: unknown = JSON.parse(text);
@@ -52,12 +50,35 @@ export function parseUserSettings(text: string): StoredUserSettings {
   return settings;
 }
 
-/** Entries keep their stored order; values other than text or null are not readings and are dropped. */
-export function parseAllReads(text: string): Map<string, string | null> {
+/**
+ * Entries keep their stored order; values other than text or null are not readings and are
+ * dropped. `isExact` tells that the text is the map's own serialisation, so that it can be
+ * edited in place: nothing was dropped, no key holds a quote, and the first and last entries
+ * are written as the app writes them (a full comparison would cost a whole serialisation at
+ * every start; only a text written by something else could fail it in between).
+ */
+export function parseAllReads(text: string): { reads: Map<string, string | null>; isExact: boolean } {
   const parsed = parseObject(text);
   const reads = new Map<string, string | null>();
+  let isExact = true;
   for (const [key, value] of Object.entries(parsed)) {
     if (typeof value === 'string' || value === null) reads.set(key, value);
+    else isExact = false;
+    if (key.includes('"')) isExact = false;
   }
-  return reads;
+  if (!isExact) return { reads, isExact };
+  const keys = [...reads.keys()];
+  const fragmentAt = (index: number) => entryFragment(keys[index]!, JSON.stringify(reads.get(keys[index]!)));
+  isExact =
+    keys.length === 0
+      ? text === '{}'
+      : text.startsWith(`{${fragmentAt(0)}`) && text.endsWith(`${fragmentAt(keys.length - 1)}}`);
+  return { reads, isExact };
+}
+
+/** A stored birthday as a date-time; undefined when it is missing, empty or not a date. */
+export function readBirthday(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }

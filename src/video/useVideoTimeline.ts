@@ -58,11 +58,7 @@ export function useVideoTimeline(birthday: string, bBirthday: string, navigation
   const meetingPoint = useEffectEvent(() => height / 2 - moonSize / 2);
   const [position] = useState(() => new Animated.Value(-moonSize));
   const [moonsContainerPosition] = useState(() => new Animated.Value(0));
-  // The colour is read once: a change in Settings shows in the next video.
-  const [moons] = useState(() => ({
-    mine: moonPicture(appStore.userSettings.moon, HoroscopeService.calculateMoonPhase(birthday)),
-    partner: moonPicture(appStore.userSettings.moon, HoroscopeService.calculateMoonPhase(bBirthday)),
-  }));
+  const [moons, setMoons] = useState<{ mine?: ImageSourcePropType; partner?: ImageSourcePropType }>({});
   const [capture, setCapture] = useState(true);
   const [videoURL, setVideoURL] = useState('');
   const [watermarkPosition, setWatermarkPosition] = useState(watermarkStart);
@@ -108,6 +104,14 @@ export function useVideoTimeline(birthday: string, bBirthday: string, navigation
     };
 
     const begin = async () => {
+      const [myPhase, partnerPhase] = await Promise.all([
+        HoroscopeService.calculateMoonPhase(birthday),
+        HoroscopeService.calculateMoonPhase(bBirthday),
+      ]);
+      if (isLeft) return;
+      // The colour is read once: a change in Settings shows in the next video.
+      const colour = appStore.userSettings.moon;
+      setMoons({ mine: moonPicture(colour, myPhase), partner: moonPicture(colour, partnerPhase) });
       let answer: RecorderStartAnswer | 'failed';
       try {
         answer = await recorder.start({ mic: false });

@@ -12,3 +12,9 @@ export const annAndBob: UserValues = {
   bGender: 'male',
   language: 'english',
 };
+
+/** What a finished onboarding leaves in storage: the flag and a whole profile. */
+export const onboardedEntries: Readonly<Record<string, string>> = {
+  isOnboardingDone: 'true',
+  userValues: JSON.stringify(annAndBob),
+};

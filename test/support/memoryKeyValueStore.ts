@@ -18,3 +18,24 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}): Memor
     },
   };
 }
+
+/**
+ * The same store with the device store's in-place edit, as its UPDATE statement does it: the
+ * insert goes before the last character, and SQLite's replace() replaces every occurrence.
+ */
+export function editingMemoryKeyValueStore(initial: Record<string, string> = {}): MemoryKeyValueStore {
+  const store = memoryKeyValueStore(initial);
+  const { entries } = store;
+  return {
+    ...store,
+    editObjectText: async (key, { replacements, insertBeforeEnd }) => {
+      let text = entries.get(key);
+      if (text === undefined || !text.endsWith('}')) return false;
+      if (replacements.some(({ from }) => !text!.includes(from))) return false;
+      if (insertBeforeEnd !== '') text = `${text.slice(0, -1)}${insertBeforeEnd}}`;
+      for (const { from, to } of replacements) text = text.split(from).join(to);
+      entries.set(key, text);
+      return true;
+    },
+  };
+}

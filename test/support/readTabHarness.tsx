@@ -81,6 +81,8 @@ function layOutPager() {
   }
 }
 
+const frameMs = 17;
+
 export function renderReadTab() {
   const view = render(
     <NavigationContainer ref={navigation}>
@@ -89,6 +91,8 @@ export function renderReadTab() {
   );
   layOutPager();
   act(() => jest.advanceTimersByTime(0));
+  // The pages out of view draw their cards once the first frame has been shown.
+  act(() => jest.advanceTimersByTime(frameMs));
   return view;
 }
 

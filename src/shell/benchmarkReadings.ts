@@ -2,8 +2,8 @@
  * A reading cache of heavy use: every subject and period fetched every day for `years` years,
  * with readings of about 2 KB. Keys follow the real key forms, oldest first.
  */
-import { readingKey } from '../../src/store/readingKeys';
-import { readingPeriods, readingSubjects } from '../../src/store/types';
+import { readingKey } from '../store/readingKeys';
+import { readingPeriods, readingSubjects } from '../store/types';
 
 const reading = (seed: number) =>
   `Reading ${seed}. `.padEnd(2048, 'The stars lean towards patience and warmth today. ');
@@ -23,3 +23,16 @@ export function heavyCache(years: number, endingOn = new Date()): Record<string,
   }
   return entries;
 }
+
+/** A finished onboarding's profile, as the store keeps it. */
+export const benchmarkProfile = {
+  name: 'Ann',
+  birthday: '1990-01-05T12:00:00.000Z',
+  horoscope: '♑️',
+  gender: 'female',
+  bName: 'Bob',
+  bBirthday: '1992-03-03T12:00:00.000Z',
+  bHoroscope: '♓️',
+  bGender: 'male',
+  language: 'english',
+};

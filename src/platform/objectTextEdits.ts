@@ -1,0 +1,46 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import type { ObjectTextEdit } from './types';
+
+/**
+ * The database and table of expo-sqlite's key-value store (`storage`, columns `key` and
+ * `value`). Opening it by the same name reuses the store's own connection, on Android and in
+ * the web worker alike, so these edits run on SQLite's thread in line with the store's writes.
+ */
+const databaseName = 'ExpoSQLiteStorage';
+
+let database: Promise<SQLiteDatabase> | null = null;
+
+/** The whole stored text never crosses to SQLite: only the fragments do. */
+export async function editObjectText(key: string, edit: ObjectTextEdit): Promise<boolean> {
+  database ??= openDatabaseAsync(databaseName);
+  const db = await database.catch((error: unknown) => {
+    database = null;
+    throw error;
+  });
+  const { sql, params } = objectTextEditStatement(key, edit);
+  const result = await db.runAsync(sql, params);
+  return result.changes === 1;
+}
+
+/** One UPDATE, so the edit is applied whole or not at all. Texts are bound, never spliced into the SQL. */
+function objectTextEditStatement(key: string, edit: ObjectTextEdit): { sql: string; params: string[] } {
+  let value = 'value';
+  const valueParams: string[] = [];
+  if (edit.insertBeforeEnd !== '') {
+    value = `substr(value, 1, length(value) - 1) || ?`;
+    valueParams.push(`${edit.insertBeforeEnd}}`);
+  }
+  const guards: string[] = [];
+  const guardParams: string[] = [];
+  for (const { from, to } of edit.replacements) {
+    value = `replace(${value}, ?, ?)`;
+    valueParams.push(from, to);
+    guards.push(' AND instr(value, ?) > 0');
+    guardParams.push(from);
+  }
+  return {
+    sql: `UPDATE storage SET value = ${value} WHERE key = ? AND substr(value, -1) = '}'${guards.join('')};`,
+    params: [...valueParams, key, ...guardParams],
+  };
+}
