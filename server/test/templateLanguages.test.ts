@@ -279,18 +279,17 @@ for (const source of templateLanguages) {
     });
 
     it('name each sign in its own words: the person the reading is about, and both for the couple', async () => {
-      const [capricorn, pisces] = [
-        source.vocabulary.signs.capricorn.name,
-        source.vocabulary.signs.pisces.name,
-      ];
+      const { capricorn, pisces } = source.vocabulary.signs;
       const signsIn = async (subject: Subject, period: Period) => {
         const text = await read(subject, period);
-        return [capricorn, pisces].filter((sign) => text.includes(sign));
+        return [capricorn, pisces]
+          .filter((sign) => text.includes(sign.name) || (sign.of !== undefined && text.includes(sign.of)))
+          .map((sign) => sign.name);
       };
       for (const period of periods) {
-        assert.deepEqual(await signsIn('your', period), [capricorn], period);
-        assert.deepEqual(await signsIn('partner', period), [pisces], period);
-        assert.deepEqual(await signsIn('couple', period), [capricorn, pisces], period);
+        assert.deepEqual(await signsIn('your', period), [capricorn.name], period);
+        assert.deepEqual(await signsIn('partner', period), [pisces.name], period);
+        assert.deepEqual(await signsIn('couple', period), [capricorn.name, pisces.name], period);
       }
     });
 

@@ -18,6 +18,7 @@ const everyReadingWords = [
   'later',
   'address',
   'sign',
+  'signOf',
   'ruler',
   'element',
   'trait',

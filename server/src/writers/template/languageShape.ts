@@ -57,6 +57,8 @@ export type ElementRelation = 'kindred' | 'complementary' | 'contrasting' | 'bal
  */
 export type SignWords = {
   name: string;
+  /** {signOf}: the name after a word such as "of", where the language declines it ("Козерога"). */
+  of?: string;
   traits: Variants<3>;
   strength: string;
   challenge: string;
@@ -69,8 +71,8 @@ export type PeriodWords = { period: string; span: string; early: string; later: 
 
 /**
  * The phrase banks. A phrase holds `{token}` placeholders, filled per reading:
- * - always: {period} {span} {early} {later} {address} {sign} {ruler} {element} {trait} {strength}
- *   {challenge} {planet} {motion} {house} {houseTheme} {colour} {firstNumber} {secondNumber};
+ * - always: {period} {span} {early} {later} {address} {sign} {signOf} {ruler} {element} {trait}
+ *   {strength} {challenge} {planet} {motion} {house} {houseTheme} {colour} {firstNumber} {secondNumber};
  * - in the couple banks and in `adviceAboutPartner`, also: {partner} {pair} {partnerSign}
  *   {partnerStrength} {signPair} {elements};
  * - `{for the reader|for anyone else}` writes its first branch when the sentence is about the
