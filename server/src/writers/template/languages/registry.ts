@@ -2,6 +2,7 @@ import type { TemplateLanguage } from '../languageShape.ts';
 import { arabic } from './arabic.ts';
 import { chinese_simplified } from './chinese_simplified.ts';
 import { chinese_traditional } from './chinese_traditional.ts';
+import { czech } from './czech.ts';
 import { danish } from './danish.ts';
 import { dutch } from './dutch.ts';
 import { english } from './english.ts';
@@ -26,6 +27,7 @@ import { spanish } from './spanish.ts';
 import { swedish } from './swedish.ts';
 import { thai } from './thai.ts';
 import { turkish } from './turkish.ts';
+import { ukrainian } from './ukrainian.ts';
 import { vietnamese } from './vietnamese.ts';
 
 /** The languages the template writer writes; each is one module of the shared shape. */
@@ -53,9 +55,11 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   chinese_traditional,
   arabic,
   greek,
+  czech,
   hungarian,
   hindi,
   hebrew,
   mongolian,
   romanian,
+  ukrainian,
 ];
