@@ -7,7 +7,7 @@ import { periods, subjects } from '../src/protocol/subjectAndPeriod.ts';
  * language, each beside English measured in the same run, so a language whose phrases cost more
  * to write shows up as a ratio above 1.
  */
-const writer = createTemplateWriter({ info: () => undefined, error: console.error });
+const writer = createTemplateWriter();
 const readings = 20_000;
 const answers = 2_000;
 
@@ -53,7 +53,7 @@ const answerTime = (language: string) =>
 await readingTime('english');
 await answerTime('english');
 console.log('language              reading µs  ratio   long answer µs  ratio');
-for (const { language } of templateLanguages) {
+for (const { language } of Object.values(templateLanguages)) {
   const [englishReading, reading] = [await readingTime('english'), await readingTime(language)];
   const [englishAnswer, answer] = [await answerTime('english'), await answerTime(language)];
   console.log(

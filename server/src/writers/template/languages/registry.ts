@@ -1,3 +1,4 @@
+import type { Language } from '../../../protocol/languages.ts';
 import type { TemplateLanguage } from '../languageShape.ts';
 import { arabic } from './arabic.ts';
 import { chinese_simplified } from './chinese_simplified.ts';
@@ -30,8 +31,8 @@ import { turkish } from './turkish.ts';
 import { ukrainian } from './ukrainian.ts';
 import { vietnamese } from './vietnamese.ts';
 
-/** The languages the template writer writes; each is one module of the shared shape. */
-export const templateLanguages: readonly TemplateLanguage[] = [
+/** The template writer's words in every reading language, one module each; the type lets none be missing. */
+export const templateLanguages: Readonly<Record<Language, TemplateLanguage>> = {
   english,
   spanish,
   french,
@@ -62,4 +63,4 @@ export const templateLanguages: readonly TemplateLanguage[] = [
   mongolian,
   romanian,
   ukrainian,
-];
+};
