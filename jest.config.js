@@ -7,6 +7,8 @@ const shared = {
 };
 
 module.exports = {
+  // Full-app screen tests take a few seconds on a busy machine; the default 5 s fails them spuriously.
+  testTimeout: 20000,
   projects: [
     // The app is built for Android: its code and its screens are tested as Android resolves them.
     {

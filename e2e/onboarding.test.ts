@@ -128,10 +128,10 @@ describe('onboarding in the browser', () => {
 
   test('after a reload the tab bar shows again, and the profile is kept', async () => {
     const { page } = session;
+    // The address keeps the screen the reload was made on: Settings.
     await page.reload();
-    await page.getByRole('tab', { name: 'Today', selected: true }).waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Settings', selected: true }).waitFor({ timeout: 30_000 });
 
-    await page.getByRole('tab', { name: /Settings/ }).click();
     await page.getByRole('button', { name: 'Choose New Dates' }).click();
     await page.getByRole('heading', { name: `About you ${aries}` }).waitFor();
     assert.equal(await page.getByLabel("What's your name?").inputValue(), 'Alex');

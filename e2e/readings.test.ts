@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { appAddress, openApp, type AppSession } from './support/browser';
 import { completeOnboarding } from './support/profile';
 import { readingAsked, recordReadingRequests } from './support/readingRequests';
+import { shotPath } from './support/shots';
 
 type LoggedSession = Awaited<ReturnType<typeof openApp>>;
 
@@ -157,7 +158,7 @@ describe('readings without the horoscope server', () => {
   });
   after(() => session.close());
 
-  test('the Today card leaves its loading state, and the Reader shows an empty panel with its buttons', async () => {
+  test('the Today card leaves its loading state; the Reader says the reading could not be loaded, and offers no empty picture', async () => {
     const { page } = session;
     // The page sees what an unreachable server gives: the connection is refused.
     await page.route('**/date-horoscope/', (route) => route.abort('connectionrefused'));
@@ -174,9 +175,29 @@ describe('readings without the horoscope server', () => {
     );
 
     await todayCard(page).click();
-    await page.getByRole('button', { name: 'Save to Gallery' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Share on Instagram' }).count(), 1);
-    assert.equal(await textIn(page, 'reader-panel'), '');
+    await page.getByText('The reading could not be loaded.').waitFor();
+    await page.getByText('Check your connection, then try again.').waitFor();
+    await page.screenshot({ path: shotPath('14-reader-failed-fetch.png') });
+    // Nothing to save or share: no empty card, and no word of success.
+    assert.equal(await page.getByRole('button', { name: 'Save to Gallery' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Share on Instagram' }).count(), 0);
+    assert.equal(await page.getByText('successfully saved').count(), 0);
     assert.ok(session.log.some((line) => line.startsWith('warning: No your reading for today')));
+  });
+
+  test('"Try Again" asks once more and, when the server answers, shows the reading and its buttons', async () => {
+    const { page } = session;
+    const asked: string[] = recordReadingRequests(page);
+    await page.unroute('**/date-horoscope/');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: 'Save to Gallery' }).waitFor();
+    assert.deepEqual(asked, ['your/today']);
+    assert.equal(await page.getByText('The reading could not be loaded.').count(), 0);
+    await page.getByTestId('reader-panel').click();
+    assert.ok((await textIn(page, 'reader-panel')).length > 200);
+    assert.equal(
+      await textIn(page, 'reading-share-card'),
+      `${await textIn(page, 'reader-panel')}via Selvane.example`,
+    );
   });
 });

@@ -65,9 +65,10 @@ describe('Settings in the browser', () => {
     assert.deepEqual(await switchStates(page), { names: false, dates: true, fast: true });
     assert.equal(await chosenMoon(page), 'Pink moon');
 
+    // The address keeps the screen: the reload opens Settings again, made anew.
     await page.reload();
-    await page.getByRole('tab', { name: 'Today', selected: true }).waitFor({ timeout: 30_000 });
-    await openSettings(page);
+    await page.getByRole('tab', { name: 'Settings', selected: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Moon Type').waitFor();
     assert.deepEqual(await switchStates(page), { names: false, dates: true, fast: true });
     assert.equal(await chosenMoon(page), 'Pink moon');
     assert.equal(await page.getByText(note).count(), 0, 'a new screen starts without the note');

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { frameGaps } from '../scripts/bench/videoFrameGaps';
 import { appAddress, openApp } from './support/browser';
 import { completeOnboarding } from './support/profile';
 import { probeVideo } from './support/video';
@@ -11,7 +12,7 @@ import { probeVideo } from './support/video';
 type LoggedSession = Awaited<ReturnType<typeof openApp>>;
 
 async function openVideoTab(answer: 'accept' | 'reject'): Promise<LoggedSession> {
-  const session = await openApp({ args: [`--auto-${answer}-this-tab-capture`] });
+  const session = await openApp({ args: [`--auto-${answer}-this-tab-capture`], isDensityReal: true });
   await session.page.goto(appAddress);
   await completeOnboarding(session.page);
   return session;
@@ -61,15 +62,25 @@ describe('the moon video', () => {
       assert.ok(log.some((line) => line.includes('[analytics] save_video')));
 
       const video = probeVideo(path);
-      const viewport = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+      // The window in device pixels, as the screen shows it: names and watermark stay sharp.
+      const screenPixels = await page.evaluate(() => ({
+        width: innerWidth * devicePixelRatio,
+        height: innerHeight * devicePixelRatio,
+      }));
+      assert.deepEqual(screenPixels, { width: 780, height: 1688 });
       // The approach of 4000 ms and the 501 ms with the moons together.
       assert.ok(Math.abs(video.seconds - 4.5) <= 0.5, `about 4.5 s long, not ${video.seconds} s`);
-      assert.deepEqual({ width: video.width, height: video.height }, viewport);
+      assert.deepEqual({ width: video.width, height: video.height }, screenPixels);
       assert.equal(video.codec, 'h264');
       assert.equal(video.decoderComplaints, '');
       assert.ok(video.decodedFrames >= video.seconds * 20, `${video.decodedFrames} frames decoded`);
+      // The moons move all the time: a frame missing this long is a frozen picture. (How close the
+      // gaps keep to a 60 fps frame is measured by the frame-rate benchmark, not asserted here.)
+      const { largestGapMs } = frameGaps(path);
+      assert.ok(largestGapMs <= 500, `a gap of ${largestGapMs} ms between frames`);
       console.info(
-        `recorded ${video.decodedFrames} frames in ${video.seconds} s (declared ${video.declaredFrameRate} fps)`,
+        `recorded ${video.decodedFrames} frames in ${video.seconds} s (declared ${video.declaredFrameRate} fps), ` +
+          `longest gap ${largestGapMs.toFixed(0)} ms`,
       );
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();

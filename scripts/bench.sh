@@ -69,5 +69,9 @@ echo "== recorded video (headless Chromium, tab capture), the default 8 s video"
 npx tsx scripts/bench/videoFrameRate.ts "http://127.0.0.1:${WEB_PORT}" "http://127.0.0.1:${bare_port}"
 
 echo
+echo "== recorded video at device pixels against CSS size, on a real 2x screen"
+npx tsx scripts/bench/videoFrameSize.ts "http://127.0.0.1:${WEB_PORT}" 2
+
+echo
 echo "== horoscope server"
 npm --prefix server run --silent bench

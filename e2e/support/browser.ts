@@ -36,6 +36,13 @@ export const phoneScreen = { viewport: { width: 390, height: 844 }, deviceScaleF
 export type BrowserOptions = {
   /** Extra Chromium switches, e.g. how a tab-capture request is answered. */
   args?: string[];
+  /** Device pixels per CSS pixel, where a test needs another screen than the phone's. */
+  deviceScaleFactor?: number;
+  /**
+   * Tells the browser that the screen itself has that density. Emulated alone, it leaves tab
+   * capture at CSS size; real, it also slows drawing, as on a phone without a GPU's help.
+   */
+  isDensityReal?: boolean;
 };
 
 export type AppSession = {
@@ -49,14 +56,17 @@ export type AppSession = {
 /** A fresh browser profile at a phone's size, with the app's developer log collected. */
 export async function openApp(options: BrowserOptions = {}): Promise<AppSession & { log: string[] }> {
   const downloadsDir = mkdtempSync(join(tmpdir(), 'selvane-downloads-'));
+  const scale = options.deviceScaleFactor ?? phoneScreen.deviceScaleFactor;
+  const density = options.isDensityReal ? [`--force-device-scale-factor=${scale}`] : [];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     downloadsPath: downloadsDir,
-    args: [...headlessArgs, ...(options.args ?? [])],
+    args: [...headlessArgs, ...density, ...(options.args ?? [])],
   });
   const context = await browser.newContext({
     ...phoneScreen,
+    deviceScaleFactor: scale,
     acceptDownloads: true,
     hasTouch: false,
   });

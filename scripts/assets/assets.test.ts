@@ -159,3 +159,34 @@ test('the terminator crosses the equator at x = cos(phase) on the lit side', () 
     assert.ok(Math.abs(edge + 0.5 - expected) <= 2, `picture ${k}: edge at ${edge}, expected ${expected}`);
   }
 });
+
+test('a crescent a day and a half from new is a thin sliver, lit nearly as brightly as the full moon', () => {
+  // Fine enough that the sliver is several pixels wide.
+  const size = 128;
+  const radius = 60;
+  const fine = buildMoonSurface(size, radius);
+  const light = (k: number) => {
+    const d = renderMoon(fine, phaseAngle(k), MOON_COLOURS[1][1]).data;
+    return Array.from({ length: size * size }, (_, i) => d[i * 4] + d[i * 4 + 1] + d[i * 4 + 2]);
+  };
+  const dark = light(0);
+  const sunlit = (k: number) => light(k).map((v, i) => Math.max(0, v - dark[i]));
+  const full = sunlit(7)
+    .filter((v) => v > 0.1)
+    .sort((a, b) => a - b);
+  const fullMedian = full[full.length >> 1];
+  const crescent = sunlit(14);
+  const brightest = Math.max(...crescent);
+  assert.ok(brightest > 0.65 * fullMedian, `${brightest} against ${fullMedian} for the full moon`);
+  let disc = 0;
+  let lit = 0;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > radius) continue;
+      disc++;
+      if (crescent[y * size + x] > 0.5 * fullMedian) lit++;
+    }
+  }
+  // The phase stays right: about 2.6 % of the disc faces the sun, less where the light grazes.
+  assert.ok(lit / disc > 0.005 && lit / disc < 0.05, `${((100 * lit) / disc).toFixed(2)} % brightly lit`);
+});

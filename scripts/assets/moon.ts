@@ -212,6 +212,8 @@ function sunDirection(phase: number): [number, number, number] {
 
 const TERMINATOR_SOFTNESS_PX = 2;
 const DARK_ALPHA = 0.85;
+/** Caps the crescent exposure: below this the sliver is too thin to show anyway. */
+const MIN_PEAK_INCIDENCE = 0.2;
 // Brightness is snapped to this many steps: invisible under the surface
 // texture, but it lets neighbouring pixels repeat exactly, which halves the files.
 const BRIGHTNESS_STEPS = 80;
@@ -222,6 +224,10 @@ export function renderMoon(surface: MoonSurface, phase: number, palette: MoonPal
   // With the sun behind the viewer, shadows hide behind what casts them, so
   // relief fades out towards full moon.
   const relief = Math.min(1, 1 - sz);
+  // A photograph of a crescent is exposed for its lit sliver: with the sun behind the moon no
+  // point faces it squarely, so light is measured against the best-lit point on the disc.
+  // Without this a moon two days from new is a dim brown edge, almost lost on a dark screen.
+  const exposure = 1 / Math.max(MIN_PEAK_INCIDENCE, sz > 0 ? 1 : Math.hypot(sx, sy));
   const waxing = Math.sin(phase) >= 0;
   const cosPhase = Math.cos(phase);
   const soft = TERMINATOR_SOFTNESS_PX / radius;
@@ -247,7 +253,7 @@ export function renderMoon(surface: MoonSurface, phase: number, palette: MoonPal
 
       const smooth = x * sx + y * sy + z * sz;
       const tilted = bumped[k * 3] * sx + bumped[k * 3 + 1] * sy + bumped[k * 3 + 2] * sz;
-      const incidence = smooth + (tilted - smooth) * relief;
+      const incidence = (smooth + (tilted - smooth) * relief) * exposure;
       // Slopes turned from a low sun fall into shadow; that is what shows crater relief.
       const shadow = smoothstep(-0.12, 0.05, incidence);
       const light = (0.24 + 0.76 * Math.sqrt(Math.max(0, incidence))) * shadow;

@@ -41,7 +41,7 @@ const sharedState = (config: Config, { clock, redis }: AppDeps) => {
  */
 export const createApp = (config: Config, deps: AppDeps = defaultDeps): Hono<AppEnv> => {
   const { limiter, cache } = sharedState(config, deps);
-  const writer = cachedWriter(createWriter(config, deps.logger), cache);
+  const writer = cachedWriter(createWriter(config), cache);
   const clientAddress = clientAddressOf(trustedProxies(config.trustedProxies));
   const formChecks = [multipartForm, requireAccessCode(config.accessCode)] as const;
   const app = new Hono<AppEnv>();

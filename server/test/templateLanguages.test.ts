@@ -15,18 +15,10 @@ import type { ReadingCast } from '../src/writers/template/readingCast.ts';
 import { readingWords } from '../src/writers/template/readingWords.ts';
 import { seededRandom } from '../src/writers/template/seededRandom.ts';
 import { createTemplateWriter } from '../src/writers/template/templateWriter.ts';
-import {
-  capturedLogger,
-  conversationForm,
-  monday,
-  post,
-  profile,
-  readingForm,
-  testApp,
-} from './helpers/fixtures.ts';
+import { conversationForm, monday, post, profile, readingForm, testApp } from './helpers/fixtures.ts';
 import { englishOnlyWords, scriptChecks } from './helpers/languageScripts.ts';
 
-const writer = createTemplateWriter(capturedLogger());
+const writer = createTemplateWriter();
 
 /** One birthday in each sign, starting with Capricorn. */
 const birthdays = Array.from({ length: 12 }, (_, index) =>
@@ -115,11 +107,9 @@ const aboutEitherPerson: readonly (keyof PhraseBanks)[] = [
 ];
 
 describe('the template languages', () => {
-  it('are each registered once, English among them, all of them reading languages', () => {
-    const registered = templateLanguages.map((language) => language.language);
-    assert.equal(new Set(registered).size, registered.length);
-    assert.ok(registered.includes('english'));
-    for (const language of registered) assert.ok(languages.includes(language));
+  it('are every reading language, each module under its own name', () => {
+    assert.deepEqual(Object.keys(templateLanguages), [...languages]);
+    for (const [name, module] of Object.entries(templateLanguages)) assert.equal(module.language, name);
   });
 
   it('answer a language outside the table as before: 400 for a reading, English in a conversation', async () => {
@@ -142,9 +132,9 @@ describe('the template languages', () => {
   });
 });
 
-for (const source of templateLanguages) {
+for (const source of Object.values(templateLanguages)) {
   const { language } = source;
-  const compiled = compiledLanguages.get(language);
+  const compiled = compiledLanguages[language];
   const name = languageDisplayName(language);
   const read = (subject: Subject, period: Period, now = monday, who = profileIn(language)) =>
     writer.writeReading({ profile: who, subject, period, now });
@@ -279,18 +269,17 @@ for (const source of templateLanguages) {
     });
 
     it('name each sign in its own words: the person the reading is about, and both for the couple', async () => {
-      const [capricorn, pisces] = [
-        source.vocabulary.signs.capricorn.name,
-        source.vocabulary.signs.pisces.name,
-      ];
+      const { capricorn, pisces } = source.vocabulary.signs;
       const signsIn = async (subject: Subject, period: Period) => {
         const text = await read(subject, period);
-        return [capricorn, pisces].filter((sign) => text.includes(sign));
+        return [capricorn, pisces]
+          .filter((sign) => text.includes(sign.name) || (sign.of !== undefined && text.includes(sign.of)))
+          .map((sign) => sign.name);
       };
       for (const period of periods) {
-        assert.deepEqual(await signsIn('your', period), [capricorn], period);
-        assert.deepEqual(await signsIn('partner', period), [pisces], period);
-        assert.deepEqual(await signsIn('couple', period), [capricorn, pisces], period);
+        assert.deepEqual(await signsIn('your', period), [capricorn.name], period);
+        assert.deepEqual(await signsIn('partner', period), [pisces.name], period);
+        assert.deepEqual(await signsIn('couple', period), [capricorn.name, pisces.name], period);
       }
     });
 
@@ -366,35 +355,3 @@ for (const source of templateLanguages) {
     });
   });
 }
-
-describe('reading languages without template phrases yet', () => {
-  const unwritten = languages.filter((language) => !compiledLanguages.has(language));
-
-  it(
-    'are answered in English, and the log says so once per language',
-    { skip: unwritten.length === 0 },
-    async () => {
-      const logger = capturedLogger();
-      const noting = createTemplateWriter(logger);
-      const [first = 'english', second = first] = unwritten;
-      for (const language of [first, first, 'english', second] as const) {
-        const text = await noting.writeReading({
-          profile: profileIn(language),
-          subject: 'your',
-          period: 'today',
-          now: monday,
-        });
-        assert.equal(
-          text,
-          await writer.writeReading({ profile, subject: 'your', period: 'today', now: monday }),
-        );
-      }
-      assert.deepEqual(
-        logger.lines,
-        [...new Set([first, second])].map(
-          (language) => `template writer: readings asked for in ${language} are written in English`,
-        ),
-      );
-    },
-  );
-});

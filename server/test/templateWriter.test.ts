@@ -6,9 +6,9 @@ import type { RequestProfile } from '../src/protocol/requestProfile.ts';
 import { periods, subjects, type Period, type Subject } from '../src/protocol/subjectAndPeriod.ts';
 import { english } from '../src/writers/template/languages/english.ts';
 import { createTemplateWriter } from '../src/writers/template/templateWriter.ts';
-import { capturedLogger, introduction, monday, profile } from './helpers/fixtures.ts';
+import { introduction, monday, profile } from './helpers/fixtures.ts';
 
-const writer = createTemplateWriter(capturedLogger());
+const writer = createTemplateWriter();
 const shortReadingLength = english.grammar.readingLength;
 const read = (subject: Subject, period: Period, now = monday, who: RequestProfile = profile) =>
   writer.writeReading({ profile: who, subject, period, now });

@@ -25,9 +25,9 @@ export type MainStackParamList = {
 
 export type TabParamList = {
   Read: NavigatorScreenParams<ReadStackParamList> | undefined;
-  Moon: undefined;
-  Video: undefined;
-  Settings: undefined;
+  Moon: NavigatorScreenParams<MoonStackParamList> | undefined;
+  Video: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
 export type ReaderParams = { title: string; day: ReadingPeriod };

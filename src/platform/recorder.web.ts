@@ -34,6 +34,16 @@ type Recording = {
 let current: Recording | undefined;
 let lastVideoAddress: string | undefined;
 
+/**
+ * The window in device pixels, as the screen shows it: at CSS size a 3× phone's video would be
+ * scaled down to a third and its names and watermark look soft. Even sizes, as H.264 needs.
+ */
+function windowPixels(): { width: number; height: number } {
+  const ratio = window.devicePixelRatio || 1;
+  const even = (size: number) => 2 * Math.round((size * ratio) / 2);
+  return { width: even(window.innerWidth), height: even(window.innerHeight) };
+}
+
 function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
 }
@@ -51,12 +61,7 @@ async function start({ mic }: { mic: boolean }): Promise<RecorderStartAnswer> {
     // A fixed frame size, the window's at the start: otherwise the tab's frames may come at
     // another scale now and then, and an MP4 whose frame size changes does not play back.
     stream = await navigator.mediaDevices.getDisplayMedia({
-      video: {
-        frameRate: framesPerSecond,
-        width: window.innerWidth,
-        height: window.innerHeight,
-        resizeMode: 'crop-and-scale',
-      },
+      video: { frameRate: framesPerSecond, ...windowPixels(), resizeMode: 'crop-and-scale' },
       audio: false,
       preferCurrentTab: true,
     } as DisplayMediaStreamOptions);

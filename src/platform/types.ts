@@ -102,11 +102,16 @@ export type RecorderStartAnswer = 'started' | 'permission_error';
 export type RecorderStopAnswer = { result: { outputURL?: FilePath } };
 
 export type ScreenRecorder = {
-  /** Records the app's screen (on the web, the tab) at the window's size. */
+  /** Records the app's screen (on the web, the tab) at the window's size in device pixels. */
   start(options: { mic: boolean }): Promise<RecorderStartAnswer>;
   stop(): Promise<RecorderStopAnswer>;
   /** Releases what the last recording left behind. */
   clean(): Promise<void>;
+};
+
+export type AddressBar = {
+  /** Whether screens have addresses that the user sees, reloads and moves back through. */
+  hasAddressBar: boolean;
 };
 
 export type PanningImageProps = {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatLongDate } from '../calendar/dateText';
 import { shades } from '../theme/shades';
 import { colours } from '../theme/theme';
+import { headingLevel } from '../ui/accessibilityProps';
 import { languageLabel } from './LanguageTable';
 import { OnboardingPage } from './OnboardingPage';
 import { hasNoPartner, type OnboardingValues } from './onboardingValues';
@@ -24,7 +25,7 @@ export function PreviewPage({ values, start, onContinue }: PreviewPageProps) {
     <OnboardingPage title="Preview" onContinue={onContinue}>
       <Text style={styles.intro}>{intro}</Text>
       <View style={styles.card}>
-        <Text role="heading" style={styles.heading}>
+        <Text {...headingLevel(2)} style={styles.heading}>
           You
         </Text>
         <PersonLine
@@ -36,7 +37,7 @@ export function PreviewPage({ values, start, onContinue }: PreviewPageProps) {
         <Text style={styles.line}>{`Birthday: ${formatLongDate(values.birthday)}`}</Text>
       </View>
       <View style={styles.card}>
-        <Text role="heading" style={styles.heading}>
+        <Text {...headingLevel(2)} style={styles.heading}>
           Your Partner
         </Text>
         {hasNoPartner(values, start) ? (
@@ -54,7 +55,7 @@ export function PreviewPage({ values, start, onContinue }: PreviewPageProps) {
         )}
       </View>
       <View style={styles.card}>
-        <Text role="heading" style={styles.heading}>
+        <Text {...headingLevel(2)} style={styles.heading}>
           Language
         </Text>
         <Text style={styles.line}>{languageLabel(values.language)}</Text>

@@ -77,7 +77,9 @@ describe('Daily Read pages', () => {
 
     await held[0]!.answer(reply);
     expect(within(today).queryByLabelText('Loading the reading')).toBeNull();
-    expect(within(today).getByText(longSampleParagraph)).toBeTruthy();
+    expect(within(today).getByText(longSampleParagraph, { includeHiddenElements: true })).toBeTruthy();
+    // The sample is decoration under the blur: screen readers must not read it as the reading.
+    expect(within(today).queryByText(longSampleParagraph)).toBeNull();
     expect(isBlurred(today)).toBe(true);
     expect(storedReads()[readingKey('your', 'today')] ?? undefined).toBe(stored);
 

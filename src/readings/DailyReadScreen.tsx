@@ -9,6 +9,7 @@ import { requestNotificationPermission } from '../platform/notificationPermissio
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod } from '../store/types';
 import { colours } from '../theme/theme';
+import { inertWhile } from '../ui/accessibilityProps';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { askForReview } from './askForReview';
 import { ReadingCard } from './ReadingCard';
@@ -40,11 +41,13 @@ export const DailyReadScreen = observer(function DailyReadScreen({ day, navigati
     // The first launch is left in peace; later launches ask where the store allows it.
     if (appStore.loginCountNumber > 1) askForReview();
   }, []);
+  const isFocused = useIsFocused();
   // The four pages are created together; one out of view draws its cards after the first frame.
-  const areCardsDrawn = useAfterFirstFrame(useIsFocused());
+  const areCardsDrawn = useAfterFirstFrame(isFocused);
 
   return (
-    <View style={styles.screen}>
+    // The pager lays every page out side by side: one out of view must not take Tab presses.
+    <View style={styles.screen} {...inertWhile(!isFocused)}>
       <Image source={background} resizeMode="stretch" style={styles.backdrop} aria-hidden />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         {areCardsDrawn &&

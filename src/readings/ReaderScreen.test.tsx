@@ -18,6 +18,7 @@ import { warn } from '../platform/log';
 import { shareToInstagramStories } from '../platform/share';
 import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeReview';
 import { appStore } from '../store/appStoreInstance';
+import type { ServerReply } from '../serverClient/horoscopeClient';
 import { readingKey } from '../store/readingKeys';
 import type { ReadingPeriod } from '../store/types';
 
@@ -201,15 +202,45 @@ describe('Reader', () => {
     expect(textOf(panel())).toBe(reading);
   });
 
-  test('a failed fetch leaves an empty panel with its buttons, caches nothing, and the next opening asks again', async () => {
+  test.each<[string, ServerReply, string | undefined]>([
+    [
+      'a failed fetch caches nothing',
+      { kind: 'failed', reason: 'POST /date-horoscope/ got no reply' },
+      undefined,
+    ],
+    ['an empty reply is cached all the same', { kind: 'ok', text: '' }, ''],
+  ])(
+    '%s: the panel says the reading could not be loaded, offers no picture of it, and "Try Again" asks anew',
+    async (_case, reply, cached) => {
+      const held = holdServer();
+      renderReadTab();
+      await openReader('Couple Compatibility', 'today');
+      await held[0]!.answer(reply);
+
+      expect(screen.getByText('The reading could not be loaded.')).toBeTruthy();
+      expect(screen.getByText('Check your connection, then try again.')).toBeTruthy();
+      // An empty card is never offered to share or save.
+      expect(buttons()).toEqual([]);
+      expect(storedReads()[readingKey('couple', 'today')] ?? undefined).toBe(cached);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      advance(loadingStepMs);
+      expect(textOf(panel())).toBe(loading.slice(0, 1));
+      expect(screen.queryByText('The reading could not be loaded.')).toBeNull();
+      expect(held).toHaveLength(2);
+      await held[1]!.answer({ kind: 'ok', text: reading });
+      advance(reading.length * readingStepMs);
+      expect(textOf(panel())).toBe(reading);
+      expect(buttons()).toEqual(['Share on Instagram', 'Save to Gallery']);
+      expect(appStore.getRead('couple', 'today')).toBe(reading);
+    },
+  );
+
+  test('after a failure, going back and opening the reading again asks again', async () => {
     const held = holdServer();
     renderReadTab();
     await openReader('Couple Compatibility', 'today');
     await held[0]!.answer({ kind: 'failed', reason: 'POST /date-horoscope/ got no reply' });
-
-    expect(textOf(panel())).toBe('');
-    expect(buttons()).toEqual(['Share on Instagram', 'Save to Gallery']);
-    expect(storedReads()[readingKey('couple', 'today')]).toBeUndefined();
 
     await act(async () => navigation.goBack());
     await openReader('Couple Compatibility', 'today');

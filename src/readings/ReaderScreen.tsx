@@ -10,6 +10,7 @@ import { Typewriter, type TypingDirection } from '../ui/Typewriter';
 import { askForReview } from './askForReview';
 import { Photo } from './Photo';
 import { ReaderButtons } from './ReaderButtons';
+import { ReadingUnavailable } from './ReadingUnavailable';
 import { nameKey } from './readingTitles';
 import { usePhotoActions } from './usePhotoActions';
 import { useReading } from './useReading';
@@ -23,7 +24,11 @@ const eraseMs = 800;
 export const ReaderScreen = observer(function ReaderScreen({ route }: ReaderScreenProps) {
   const { title, day } = route.params;
   // Each opening looks the reading up at the current date and, where there is none, asks anew.
-  const { reading: read, isLoading } = useReading({
+  const {
+    reading: read,
+    isLoading,
+    retry,
+  } = useReading({
     subject: nameKey(title),
     period: day,
     lookUp: 'cache',
@@ -44,6 +49,8 @@ export const ReaderScreen = observer(function ReaderScreen({ route }: ReaderScre
   };
 
   const finishTyping = () => setFinishedTyped(true);
+  // A failed fetch, or an empty reply: an empty reading counts as none.
+  const hasReading = read !== '';
 
   return (
     <View style={styles.screen}>
@@ -51,32 +58,37 @@ export const ReaderScreen = observer(function ReaderScreen({ route }: ReaderScre
       <Image source={background} resizeMode="cover" style={styles.backdrop} aria-hidden />
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.scrolled}>
-          <PressableOpacity
-            accessibilityRole="button"
-            accessibilityHint="Shows the whole reading at once"
-            testID="reader-panel"
-            disabled={finishedTyped}
-            onPress={finishTyping}
-            style={styles.touchArea}
-          >
-            {isLoading ? (
-              <Typewriter
-                text={loadingText}
-                typing={typing}
-                minDelayMs={100}
-                maxDelayMs={200}
-                onTypingEnd={onTypingEnd}
-                style={styles.loading}
-              />
-            ) : finishedTyped ? (
-              <Text style={styles.reading}>{read}</Text>
-            ) : (
-              <Typewriter text={read} maxDelayMs={20} style={styles.reading} />
-            )}
-          </PressableOpacity>
+          {isLoading || hasReading ? (
+            <PressableOpacity
+              accessibilityRole="button"
+              accessibilityHint="Shows the whole reading at once"
+              testID="reader-panel"
+              disabled={finishedTyped}
+              onPress={finishTyping}
+              style={styles.touchArea}
+            >
+              {isLoading ? (
+                <Typewriter
+                  text={loadingText}
+                  typing={typing}
+                  minDelayMs={100}
+                  maxDelayMs={200}
+                  onTypingEnd={onTypingEnd}
+                  style={styles.loading}
+                />
+              ) : finishedTyped ? (
+                <Text style={styles.reading}>{read}</Text>
+              ) : (
+                <Typewriter text={read} maxDelayMs={20} style={styles.reading} />
+              )}
+            </PressableOpacity>
+          ) : (
+            <ReadingUnavailable onRetry={retry} />
+          )}
         </ScrollView>
       </View>
-      {!isLoading && (
+      {/* Without a reading there is no picture to share or save: the card would be empty. */}
+      {!isLoading && hasReading && (
         <ReaderButtons onShareStory={shareStory} onSave={share} isShareLoading={isShareLoading} />
       )}
     </View>

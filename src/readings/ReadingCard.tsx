@@ -61,10 +61,11 @@ export const ReadingCard = observer(function ReadingCard({
 
   const hasReading = reading !== '';
   return (
-    // The card opens the Reader on a press anywhere; assistive technology reaches the same
-    // action through "Read Now", so the card itself is not a second, enclosing control.
+    // The card opens the Reader on a press anywhere; assistive technology and the keyboard reach
+    // the same action through "Read Now", so the card itself is not a second, enclosing control.
     <PressableOpacity
       accessible={false}
+      focusable={false}
       testID={`reading-card-${title}`}
       onPress={openReader}
       style={styles.card}
@@ -73,7 +74,8 @@ export const ReadingCard = observer(function ReadingCard({
         {title}
       </Text>
       <View style={styles.textArea}>
-        <Text numberOfLines={5} style={styles.reading}>
+        {/* The sample under the blur is decoration, not a reading: screen readers skip it. */}
+        <Text numberOfLines={5} style={styles.reading} aria-hidden={!hasReading}>
           {hasReading ? reading : text ? longSampleParagraph : shortSampleParagraph}
         </Text>
         {!hasReading && (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { appStore } from '../store/appStoreInstance';
 import type { ReadingPeriod, ReadingSubject } from '../store/types';
@@ -22,6 +22,11 @@ export type ReadingState = {
   hasFailed: boolean;
 };
 
+export type Reading = ReadingState & {
+  /** Fetches and files the reading once more, as the first time: for a try after a failure. */
+  retry: () => void;
+};
+
 function lookUpReading({ subject, period, lookUp }: ReadingRequest): string {
   return (lookUp === 'todayRead' ? appStore.todayRead : appStore.getRead(subject, period)) ?? '';
 }
@@ -31,7 +36,7 @@ function lookUpReading({ subject, period, lookUp }: ReadingRequest): string {
  * none and the request says so, fetched and filed, then read back from the store. Each screen
  * that calls this makes its own request.
  */
-export function useReading(request: ReadingRequest): ReadingState {
+export function useReading(request: ReadingRequest): Reading {
   const [first] = useState(() => {
     const reading = lookUpReading(request);
     return { request, reading, shouldFetch: request.shouldFetchWhenAbsent && reading === '' };
@@ -42,8 +47,11 @@ export function useReading(request: ReadingRequest): ReadingState {
     hasFailed: false,
   });
 
+  // Each try is a fresh fetch; the first only where the look-up found nothing.
+  const [attempt, setAttempt] = useState(first.shouldFetch ? 1 : 0);
+
   useEffect(() => {
-    if (!first.shouldFetch) return;
+    if (attempt === 0) return;
     let isShown = true;
     void loadReading(first.request.subject, first.request.period).then((isFiled) => {
       if (!isShown) return;
@@ -56,7 +64,12 @@ export function useReading(request: ReadingRequest): ReadingState {
     return () => {
       isShown = false;
     };
-  }, [first]);
+  }, [first, attempt]);
 
-  return state;
+  const retry = useCallback(() => {
+    setState((shown) => ({ ...shown, isLoading: true, hasFailed: false }));
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { ...state, retry };
 }

@@ -9,6 +9,7 @@ import { appStore } from '../store/appStoreInstance';
 import { colours } from '../theme/theme';
 import { AlertHost } from '../ui/AlertHost';
 import { preloadEveryScreen } from './lazyScreen';
+import { mainLinking, onboardingLinking } from './linking';
 import { LoadingSpinner } from './LoadingSpinner';
 import { MainRoot, OnboardingRoot } from './rootTrees';
 import { StoreProblemScreen } from './StoreProblemScreen';
@@ -50,10 +51,14 @@ export const AppRoot = observer(function AppRoot() {
         />
       ) : isSpinnerShown ? (
         <LoadingSpinner />
+      ) : // A new key discards the tree it replaces, so each switch starts at its first route.
+      appStore.shouldShowOnboarding ? (
+        <NavigationContainer key="onboarding" theme={DarkTheme} linking={onboardingLinking}>
+          <OnboardingRoot />
+        </NavigationContainer>
       ) : (
-        // A new key discards the tree it replaces, so each switch starts at its first route.
-        <NavigationContainer key={appStore.shouldShowOnboarding ? 'onboarding' : 'main'} theme={DarkTheme}>
-          {appStore.shouldShowOnboarding ? <OnboardingRoot /> : <MainRoot />}
+        <NavigationContainer key="main" theme={DarkTheme} linking={mainLinking}>
+          <MainRoot />
         </NavigationContainer>
       )}
       <AlertHost />

@@ -38,7 +38,7 @@ export function DailyReadNavigator() {
           tabBarItemStyle: styles.label,
           tabBarLabelStyle: styles.labelText,
           tabBarIndicatorStyle: styles.marker,
-          tabBarGap: 8,
+          tabBarGap: 4,
           sceneStyle: styles.page,
         }}
       >
@@ -55,7 +55,8 @@ export function DailyReadNavigator() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colours.black },
   strip: { backgroundColor: colours.black, elevation: 0, shadowOpacity: 0 },
-  stripContent: { paddingHorizontal: 12, paddingVertical: 8 },
+  // Narrow ends and gaps, so that all four labels fit a 390-point-wide phone; larger text scrolls.
+  stripContent: { paddingHorizontal: 6, paddingVertical: 8 },
   label: {
     width: 'auto',
     minWidth: 84,

@@ -11,9 +11,10 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 function tabIcon(focusedIcon: IconName, otherIcon: IconName) {
-  // Drawn at 24 whatever size the tab bar proposes.
+  // Drawn at 24 whatever size the tab bar proposes. The glyph is a private-use character that
+  // screen readers would read into the tab's name, so the name is the label alone.
   return function TabIcon({ focused, color }: { focused: boolean; color: string }) {
-    return <Ionicons name={focused ? focusedIcon : otherIcon} size={24} color={color} />;
+    return <Ionicons name={focused ? focusedIcon : otherIcon} size={24} color={color} aria-hidden />;
   };
 }
 

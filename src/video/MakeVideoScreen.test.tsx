@@ -237,6 +237,17 @@ describe('the recording timeline', () => {
     await advance(0);
     expect(showAlert).toHaveBeenCalledWith('Error', notSavedMessage);
   });
+
+  test('without a recorded file neither share hands anything on, nor tells of success', async () => {
+    await finishVideo();
+    fireEvent.press(screen.getByRole('button', { name: 'Share On Instagram' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await advance(0);
+    expect(shareToInstagramFeed).not.toHaveBeenCalled();
+    expect(openShareSheet).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(eventNames()).toEqual(['share_instagram', 'share_video']);
+  });
 });
 
 describe('a refused recording permission', () => {

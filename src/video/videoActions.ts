@@ -20,8 +20,15 @@ async function saveVideo(videoURL: string): Promise<void> {
   await saveToGallery(videoURL);
 }
 
+/** A share of no file would hand the target an empty address; it ends here, without a word. */
+function hasVideo(videoURL: string, share: string): boolean {
+  if (!videoURL) warn(`There is no recorded video to share to ${share}`);
+  return videoURL !== '';
+}
+
 export function shareInstagram(videoURL: string): void {
   logEvent('share_instagram');
+  if (!hasVideo(videoURL, 'Instagram')) return;
   const address = `file://${videoURL}`;
   shareToInstagramFeed({ appId: sharingAppId, backgroundVideo: address, url: address }).then(
     (answer) => info(`Video shared to Instagram: ${JSON.stringify(answer)}`),
@@ -48,6 +55,7 @@ export async function shareTikTok(videoURL: string): Promise<void> {
 
 export function share(videoURL: string): void {
   logEvent('share_video');
+  if (!hasVideo(videoURL, 'the share sheet')) return;
   openShareSheet({
     url: `file://${videoURL}`,
     message: `Check out this video I made with Selvane ${productAddressWithCapital}`,

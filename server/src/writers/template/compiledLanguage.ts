@@ -1,4 +1,4 @@
-import type { Language } from '../../protocol/languages.ts';
+import { languages, type Language } from '../../protocol/languages.ts';
 import type { PhraseBanks, TemplateLanguage } from './languageShape.ts';
 import { templateLanguages } from './languages/registry.ts';
 import { compilePhrase, type Template, type TokenCheck } from './phrase.ts';
@@ -18,6 +18,7 @@ const everyReadingWords = [
   'later',
   'address',
   'sign',
+  'signOf',
   'ruler',
   'element',
   'trait',
@@ -85,6 +86,6 @@ export const compileLanguage = (language: TemplateLanguage): CompiledLanguage =>
 };
 
 /** Every language's phrases are read once, when the server starts, and never per request. */
-export const compiledLanguages: ReadonlyMap<Language, CompiledLanguage> = new Map(
-  templateLanguages.map((language) => [language.language, compileLanguage(language)]),
-);
+export const compiledLanguages = Object.fromEntries(
+  languages.map((language) => [language, compileLanguage(templateLanguages[language])]),
+) as Readonly<Record<Language, CompiledLanguage>>;

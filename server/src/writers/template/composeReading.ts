@@ -154,11 +154,15 @@ export const composeLongReading = (
   ]);
 
   const spare = roundRobin(allAreas.map((area) => unused[area]));
+  // Paragraphs render on their own, so only the growing one is rendered again as it grows.
+  const head = renderDraft(body, filling);
+  const tail = renderDraft([closing], filling);
   const further: DraftSentence[] = [];
-  const draft = () => [...body, paragraph(further), closing];
+  const reading = () =>
+    [head, renderDraft([paragraph(further)], filling), tail].filter((text) => text !== '').join('\n\n');
   for (const template of spare) {
-    if (renderDraft(draft(), filling).length >= minLength) break;
+    if (reading().length >= minLength) break;
     further.push(sentence(template));
   }
-  return renderDraft(draft(), filling);
+  return reading();
 };

@@ -57,6 +57,8 @@ export type ElementRelation = 'kindred' | 'complementary' | 'contrasting' | 'bal
  */
 export type SignWords = {
   name: string;
+  /** {signOf}: the name after a word such as "of", where the language declines it ("Козерога"). */
+  of?: string;
   traits: Variants<3>;
   strength: string;
   challenge: string;
@@ -69,8 +71,8 @@ export type PeriodWords = { period: string; span: string; early: string; later: 
 
 /**
  * The phrase banks. A phrase holds `{token}` placeholders, filled per reading:
- * - always: {period} {span} {early} {later} {address} {sign} {ruler} {element} {trait} {strength}
- *   {challenge} {planet} {motion} {house} {houseTheme} {colour} {firstNumber} {secondNumber};
+ * - always: {period} {span} {early} {later} {address} {sign} {signOf} {ruler} {element} {trait}
+ *   {strength} {challenge} {planet} {motion} {house} {houseTheme} {colour} {firstNumber} {secondNumber};
  * - in the couple banks and in `adviceAboutPartner`, also: {partner} {pair} {partnerSign}
  *   {partnerStrength} {signPair} {elements};
  * - `{for the reader|for anyone else}` writes its first branch when the sentence is about the
@@ -143,8 +145,11 @@ export type Grammar = {
   address: (name: string) => string;
   /** Stands for the partner when the partner has no name, e.g. "your partner". */
   partnerFallback: string;
-  /** The partner's name as the phrases use it, e.g. "Bobさん"; the name alone where this is absent. */
-  callPartner?: (name: string) => string;
+  /**
+   * The partner's name as the phrases use it, e.g. "Bobさん", or Greek "ο Bob", whose article follows
+   * the partner's gender; the name alone where this is absent.
+   */
+  callPartner?: (name: string, gender: Gender) => string;
   /** {pair}: the reader and the partner as a subject, e.g. "you and Bob". */
   pair: (partner: string) => string;
   /** {signPair}: the two signs as a subject, e.g. "a Leo and an Aries". */

@@ -79,7 +79,8 @@ class PhraseParser {
 export const compilePhrase = (source: string, isAllowed: TokenCheck): Template =>
   new PhraseParser(source, isAllowed).template();
 
-export type Words = Readonly<Record<string, string>>;
+/** A reading's words by token; a token the reading has no word for, such as {partner} alone, is undefined. */
+export type Words = Readonly<Record<string, string | undefined>>;
 
 /** What a paragraph is filled with: the words, the language's rules and the names never to be altered. */
 export type Filling = { words: Words; grammar: Grammar; names: readonly string[] };
@@ -114,16 +115,18 @@ export const renderParagraph = (templates: readonly Template[], voice: Voice, fi
     if (word === undefined) throw new Error(`phrase token {${token}} has no value`);
     return word;
   };
-  const render = (template: Template): string =>
-    template
-      .map((segment) =>
+  const render = (template: Template): string => {
+    let text = '';
+    for (const segment of template) {
+      text +=
         typeof segment === 'string'
           ? segment
           : 'token' in segment
             ? fill(segment.token)
-            : render(voice.about === 'reader' ? segment.reader : segment.other),
-      )
-      .join('');
+            : render(voice.about === 'reader' ? segment.reader : segment.other);
+    }
+    return text;
+  };
   return templates
     .map((template) => capitalised(render(template), filling))
     .join(filling.grammar.sentenceGap);

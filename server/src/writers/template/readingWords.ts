@@ -7,9 +7,17 @@ import { keysOf, planetsByPeriod } from './signsAndPlanets.ts';
 
 const luckyNumbers = Array.from({ length: 49 }, (_, index) => index + 1);
 
-const partnerWords = (reader: Person, partner: Person, { grammar, vocabulary }: CompiledLanguage): Words => {
+type PartnerWords = Readonly<
+  Record<'partner' | 'pair' | 'partnerSign' | 'partnerStrength' | 'signPair' | 'elements', string>
+>;
+
+const partnerWords = (
+  reader: Person,
+  partner: Person,
+  { grammar, vocabulary }: CompiledLanguage,
+): PartnerWords => {
   const called = partner.name
-    ? (grammar.callPartner?.(partner.name) ?? partner.name)
+    ? (grammar.callPartner?.(partner.name, partner.gender) ?? partner.name)
     : grammar.partnerFallback;
   const readerSign = vocabulary.signs[keysOf(reader.sign).sign];
   const partnerSign = vocabulary.signs[keysOf(partner.sign).sign];
@@ -42,10 +50,17 @@ export const readingWords = (
   const sign = vocabulary.signs[keys.sign];
   const house = random.pick(vocabulary.houses);
   const [firstNumber = 0, secondNumber = 0] = random.pickSome(luckyNumbers, 2).sort((a, b) => a - b);
+  const { period: periodWord, span, early, later } = vocabulary.periods[period];
+  const withPartner = cast.subject === 'your' ? undefined : partnerWords(cast.reader, cast.partner, language);
+  // One literal with every key: spreading objects into it made it many times slower to build.
   return {
-    ...vocabulary.periods[period],
+    period: periodWord,
+    span,
+    early,
+    later,
     address: cast.subject !== 'partner' && cast.reader.name ? grammar.address(cast.reader.name) : '',
     sign: sign.name,
+    signOf: sign.of ?? sign.name,
     ruler: vocabulary.planets[keys.ruler],
     element: vocabulary.elements[focus.sign.element],
     trait: random.pick(sign.traits),
@@ -58,6 +73,11 @@ export const readingWords = (
     colour: random.pick(vocabulary.colours[focus.sign.element]),
     firstNumber: grammar.number(firstNumber),
     secondNumber: grammar.number(secondNumber),
-    ...(cast.subject === 'your' ? {} : partnerWords(cast.reader, cast.partner, language)),
+    partner: withPartner?.partner,
+    pair: withPartner?.pair,
+    partnerSign: withPartner?.partnerSign,
+    partnerStrength: withPartner?.partnerStrength,
+    signPair: withPartner?.signPair,
+    elements: withPartner?.elements,
   };
 };

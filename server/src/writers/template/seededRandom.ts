@@ -24,19 +24,28 @@ const mulberry32 = (seed: number): (() => number) => {
 export const seededRandom = (parts: readonly string[]): Random => {
   const fraction = mulberry32(seedFrom(parts));
   const integer = (min: number, max: number) => min + Math.floor(fraction() * (max - min + 1));
+  /**
+   * Draws like removing items one by one from a copy of the list, without copying it: the n-th
+   * draw among the items left maps to the list position it stands at once earlier draws are gone.
+   */
   const pickSome = <T>(items: readonly T[], count: number): T[] => {
-    const pool = [...items];
+    const taken: number[] = [];
     const chosen: T[] = [];
-    while (chosen.length < count && pool.length > 0) {
-      const [item] = pool.splice(integer(0, pool.length - 1), 1) as [T];
-      chosen.push(item);
+    while (chosen.length < count && taken.length < items.length) {
+      let position = integer(0, items.length - taken.length - 1);
+      let slot = 0;
+      while (slot < taken.length && (taken[slot] as number) <= position) {
+        position += 1;
+        slot += 1;
+      }
+      taken.splice(slot, 0, position);
+      chosen.push(items[position] as T);
     }
     return chosen;
   };
   const pick = <T>(items: readonly T[]): T => {
-    const [item] = pickSome(items, 1);
-    if (item === undefined) throw new Error('cannot pick from an empty list');
-    return item;
+    if (items.length === 0) throw new Error('cannot pick from an empty list');
+    return items[integer(0, items.length - 1)] as T;
   };
   return { pick, pickSome };
 };

@@ -1,11 +1,9 @@
 import { localCalendarDate } from '../../astrology/calendarDate.ts';
 import type { ChatMessage } from '../../protocol/chatMessages.ts';
-import type { Language } from '../../protocol/languages.ts';
 import type { RequestProfile } from '../../protocol/requestProfile.ts';
 import type { Period, Subject } from '../../protocol/subjectAndPeriod.ts';
-import type { Logger } from '../../log.ts';
 import type { Writer } from '../writer.ts';
-import { compiledLanguages, type CompiledLanguage } from './compiledLanguage.ts';
+import { compiledLanguages } from './compiledLanguage.ts';
 import { composeLongReading, composeShortReading } from './composeReading.ts';
 import { profileFromIntroduction } from './introduction.ts';
 import { periodKey } from './periodWords.ts';
@@ -23,29 +21,12 @@ const seedParts = (profile: RequestProfile, subject: Subject, period: Period, no
   ...(subject === 'your' ? [] : [profile.bName.trim(), profile.bBirthday, profile.bGender]),
 ];
 
-const english = compiledLanguages.get('english');
-if (!english) throw new Error('the template writer has no English phrases');
-
-/**
- * Writes readings offline from each language's phrase banks; a language that has none yet gets
- * English, noted once each.
- */
-export const createTemplateWriter = (logger: Logger): Writer => {
-  const notedLanguages = new Set<Language>();
-  const languageFor = (language: Language): CompiledLanguage => {
-    const found = compiledLanguages.get(language);
-    if (found) return found;
-    if (!notedLanguages.has(language)) {
-      notedLanguages.add(language);
-      logger.info(`template writer: readings asked for in ${language} are written in English`);
-    }
-    return english;
-  };
-
+/** Writes readings offline from the phrase banks of the reader's language. */
+export const createTemplateWriter = (): Writer => {
   /** The first answer is the card's reading for today; any later question gets the much longer one. */
   const answerConversation = async (messages: readonly ChatMessage[], now: Date): Promise<string> => {
     const profile = profileFromIntroduction(messages[0]?.content ?? '');
-    const language = languageFor(profile.language);
+    const language = compiledLanguages[profile.language];
     const cast = conversationCast(profile);
     const parts = seedParts(profile, cast.subject, 'today', now);
     const short = composeShortReading(cast, 'today', seededRandom(parts), language);
@@ -55,7 +36,7 @@ export const createTemplateWriter = (logger: Logger): Writer => {
 
   return {
     writeReading: async ({ profile, subject, period, now }) => {
-      const language = languageFor(profile.language);
+      const language = compiledLanguages[profile.language];
       const random = seededRandom(seedParts(profile, subject, period, now));
       return composeShortReading(readingCast(profile, subject), period, random, language);
     },

@@ -241,7 +241,7 @@ export const french: TemplateLanguage = {
         '{address}une semaine chaleureuse et sociable s’annonce pour {pair}, avec des projets qui rapprochent le couple {later}.',
       ],
       month: [
-        '{address}ce mois-ci est l’occasion, pour {pair}, de regarder vers l’avenir et de s’accorder sur l’essentiel.',
+        '{address}ce mois-ci est l’occasion, pour {pair}, de regarder vers l’avenir et de vous accorder sur l’essentiel.',
         '{address}le mois qui vient renforce le lien entre {pair}, surtout quand une place est laissée aux conversations simples et sincères.',
         '{address}un mois stable et nourrissant s’annonce pour {pair}, idéal pour les projets communs et les petits rituels.',
         '{address}ce mois-ci apporte à {pair} une étincelle de renouveau, comme un rappel de ce qui a fait naître le couple.',
@@ -296,7 +296,7 @@ export const french: TemplateLanguage = {
     },
     lifeAreas: {
       love: [
-        'En amour, {ton|son} côté {trait} rayonne, et un geste sincère fait {early} reste longtemps dans les mémoires.',
+        'En amour, {ton|son} côté {trait} se révèle pleinement, et un geste sincère fait {early} reste longtemps dans les mémoires.',
         'La romance favorise la franchise, et dire simplement ce {que tu ressens|qui se passe dans le cœur} dissipe les malentendus et rapproche d’une personne qui compte.',
         'Les cœurs sont ouverts {period}, et un fou rire partagé ou une soirée improvisée font plus pour l’amour que n’importe quel grand projet.',
         'Vénus sourit à la tendresse, et l’affection offerte sans compter revient au double.',

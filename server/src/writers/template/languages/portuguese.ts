@@ -158,7 +158,7 @@ export const portuguese: TemplateLanguage = {
         '{address}uma pequena surpresa logo de manhã dá o tom ao dia para {ti|{partner}}, e lembra que, para {sign}, ter {strength} abre mais portas do que o esforço sozinho.',
       ],
       week: [
-        '{address}esta semana desenrola-se como uma conversa entre {ti|{partner}} e as estrelas, e como {sign} {tens|{partner} tem} mais trunfos na mão do que {imaginas|imagina}.',
+        '{address}esta semana desenrola-se como uma conversa entre {ti|{partner}} e as estrelas, e, como {sign}, {tens|{partner} tem} mais trunfos na mão do que {imaginas|imagina}.',
         '{address}a semana pede{-te| a {partner}}, como {sign}, um equilíbrio entre o {teu|seu} lado {trait} e um pouco de paciência, e a recompensa chega {later}.',
         '{address}anuncia-se uma semana animada para {ti|{partner}}: como {sign}, {vais ver|{partner} vai ver} os planos ganharem forma {early} e o quadro a ficar mais claro {later}.',
         '{address}esta semana premeia os passos firmes mais do que os grandes gestos, e isso assenta{-te| a {partner}} na perfeição, porque é aí que brilha o trunfo de {sign}: {strength}.',
@@ -329,7 +329,7 @@ export const portuguese: TemplateLanguage = {
       'Pequenos gestos de incentivo ajudam {partner} a atravessar uma fase agitada, e não vão ser esquecidos.',
       'Reserva um momento tranquilo e sem pressa com {partner}: importa mais do que se admite.',
       'Tem paciência se {partner} parecer com a cabeça noutro lado, porque há algo importante a ser pensado.',
-      'Celebra abertamente essa qualidade de {partner}, {strength}, e vê como a confiança cresce depressa.',
+      'Celebra abertamente o maior trunfo de {partner}, que é {strength}, e vê como a confiança cresce depressa.',
     ],
     coupleAdvice: [
       'Que as promessas sejam pequenas e a ternura grande, e a relação sairá {period} mais unida do que nunca.',

@@ -281,7 +281,7 @@ export const spanish: TemplateLanguage = {
       ],
       water: [
         'Como signo de agua, {percibes|{partner} percibe} las corrientes de fondo antes que nadie, y esa intuición merece confianza.',
-        '{tu|su} carácter {trait} {te convierte|convierte a {partner}} en un refugio para los demás, y es buen momento para guardar parte de ese cuidado para {ti|{partner}}.',
+        '{tu|su} carácter {trait} {te convierte|convierte a {partner}} en un refugio para los demás, y es buen momento para guardar parte de ese cuidado para {ti|sí}.',
         'Las emociones calan hondo ahora, y dejarlas salir trae alivio en lugar de agitación.',
         '{tu|su} {challenge} se suaviza cuando los sentimientos se dicen en voz alta, y una palabra serena llega más lejos que una preocupación callada.',
       ],
