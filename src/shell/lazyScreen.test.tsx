@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -52,5 +52,52 @@ describe('a screen whose code comes later', () => {
     const Declared = Inner!;
     render(<Declared name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
+  });
+});
+
+describe('a screen whose code fails to arrive', () => {
+  /** A load that fails the first `failures` times, as a moment offline does, then brings the code. */
+  function flakyCode(failures: number) {
+    let calls = 0;
+    const load = jest.fn(async () => {
+      calls += 1;
+      if (calls <= failures) throw new Error('Loading chunk failed');
+      return Hello;
+    });
+    return load;
+  }
+
+  // The failure is expected here: React reports the caught error and the developer log notes it.
+  let reports: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    reports = [
+      jest.spyOn(console, 'error').mockImplementation(() => {}),
+      jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    ];
+  });
+  afterEach(() => reports.forEach((report) => report.mockRestore()));
+
+  test('says so with a way to try again, and Try Again fetches the code anew and shows the screen', async () => {
+    const load = flakyCode(1);
+    const LazyHello = lazyScreen(load, <Text>Waiting</Text>);
+    render(<LazyHello name="Ann" />);
+    expect(await screen.findByText("This screen didn't open")).toBeTruthy();
+    expect(screen.queryByText('Hello Ann')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('preloading every screen still settles, and the screen fetches its code again when shown', async () => {
+    const load = flakyCode(1);
+    const LazyHello = lazyScreen(load);
+    await expect(preloadEveryScreen()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith('A screen could not be fetched ahead', expect.any(Error));
+
+    render(<LazyHello name="Bob" />);
+    expect(await screen.findByText('Hello Bob')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

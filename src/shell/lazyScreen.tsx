@@ -1,7 +1,9 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { warn } from '../platform/log';
 import { colours } from '../theme/theme';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 type Preload = () => Promise<unknown>;
 
@@ -20,30 +22,53 @@ export function lazyScreen<Props extends object>(
   let loading: Promise<ComponentType<Props>> | undefined;
   let Loaded: ComponentType<Props> | undefined;
   const preload = () =>
-    (loading ??= load().then((component) => {
-      Loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => {
+        Loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed fetch is not kept: the next preload or draw fetches again.
+        loading = undefined;
+        throw error;
+      },
+    ));
   everyPreload.add(preload);
-  const Screen = lazy(async () => ({ default: await preload() }));
-  function LazyScreen(props: Props) {
+  const suspending = () => lazy(async () => ({ default: await preload() }));
+  // A lazy component keeps its first failure, so trying again needs a new one.
+  let Suspending = suspending();
+  function Body(props: Props) {
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
-        <Screen {...props} />
+        <Suspending {...props} />
       </Suspense>
+    );
+  }
+  function LazyScreen(props: Props) {
+    return (
+      <ScreenLoadBoundary onRetry={() => (Suspending = suspending())}>
+        <Body {...props} />
+      </ScreenLoadBoundary>
     );
   }
   return Object.assign(LazyScreen, { preload });
 }
 
-/** Fetches the code of every lazy screen known so far, and of those that code declares. */
+/**
+ * Fetches the code of every lazy screen known so far, and of those that code declares. Never
+ * rejects: a screen whose code does not arrive is left to fetch it when shown.
+ */
 export async function preloadEveryScreen(): Promise<void> {
   const done = new Set<Preload>();
   while (done.size < everyPreload.size) {
     const pending = [...everyPreload].filter((preload) => !done.has(preload));
-    await Promise.all(pending.map((preload) => preload()));
+    // A screen whose code fails to arrive now is fetched again when it is shown.
+    const outcomes = await Promise.allSettled(pending.map((preload) => preload()));
     for (const preload of pending) done.add(preload);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') warn('A screen could not be fetched ahead', outcome.reason);
+    }
   }
 }
 
