@@ -1,36 +1,18 @@
-import { keyValueStore, storeOwnership } from '../platform/keyValueStore';
-import { AppStore } from '../store/AppStore';
-import { appStore } from '../store/appStoreInstance';
-import { benchmarkProfile, heavyCache } from './benchmarkReadings';
-
-/**
- * Turns the browser's profile into a returning user's: onboarding finished and `years` years of
- * readings, written through the app's own store. The readings are made in the page, so the
- * benchmark passes no megabytes through the browser's debugging connection.
- * Returns the length of the stored reading cache.
- */
-async function seedReturningUser(years: number): Promise<number> {
-  const allReads = JSON.stringify(heavyCache(years));
-  await keyValueStore.setItem('isOnboardingDone', 'true');
-  await keyValueStore.setItem('userValues', JSON.stringify(benchmarkProfile));
-  await keyValueStore.setItem('allReads', allReads);
-  return allReads.length;
-}
+import { warn } from '../platform/log';
 
 /**
  * Only a build made for the benchmarks (EXPO_PUBLIC_BENCHMARK_HOOKS=1) exposes the key-value
- * store, so that a benchmark can fill it with years of readings before a cold start. In every
- * other build the bundler inlines the setting and drops this code.
+ * store, so that a benchmark can fill it with years of readings before a cold start. The bundler
+ * inlines the setting; the hooks are imported inside the guard so that in every other build
+ * neither they nor the readings they make are bundled at all. A benchmark waits for
+ * `selvaneBenchmark` to appear.
  */
 export function installBenchmarkHooks(): void {
   if (process.env.EXPO_PUBLIC_BENCHMARK_HOOKS !== '1') return;
-  (globalThis as { selvaneBenchmark?: unknown }).selvaneBenchmark = {
-    keyValueStore,
-    seedReturningUser,
-    // The reading cache benchmark files through the app's own store and times a second load.
-    appStore,
-    newAppStore: () => new AppStore(keyValueStore, storeOwnership),
-    readingsText: (years: number, endingOn?: number) =>
-      JSON.stringify(heavyCache(years, endingOn === undefined ? undefined : new Date(endingOn))),
-  };
+  import('./benchmarkHookSet').then(
+    ({ benchmarkHookSet }) => {
+      (globalThis as { selvaneBenchmark?: unknown }).selvaneBenchmark = benchmarkHookSet;
+    },
+    (error: unknown) => warn('The benchmark hooks could not be loaded', error),
+  );
 }
