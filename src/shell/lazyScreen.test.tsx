@@ -56,16 +56,13 @@ describe('a screen whose code comes later', () => {
 });
 
 describe('a screen whose code fails to arrive', () => {
-  /** A load that fails the first `failures` times, as a moment offline does, then brings the code. */
-  function flakyCode(failures: number) {
-    let calls = 0;
-    const load = jest.fn(async () => {
-      calls += 1;
-      if (calls <= failures) throw new Error('Loading chunk failed');
-      return Hello;
-    });
-    return load;
+  /** Loads that each wait until the test makes them fail, as a moment offline does, or succeed. */
+  function heldLoads() {
+    const calls: { resolve(component: Greeting): void; reject(error: Error): void }[] = [];
+    const load = () => new Promise<Greeting>((resolve, reject) => calls.push({ resolve, reject }));
+    return { load, calls };
   }
+  const offline = () => new Error('Loading chunk failed');
 
   // The failure is expected here: React reports the caught error and the developer log notes it.
   let reports: jest.SpyInstance[] = [];
@@ -78,26 +75,30 @@ describe('a screen whose code fails to arrive', () => {
   afterEach(() => reports.forEach((report) => report.mockRestore()));
 
   test('says so with a way to try again, and Try Again fetches the code anew and shows the screen', async () => {
-    const load = flakyCode(1);
-    const LazyHello = lazyScreen(load, <Text>Waiting</Text>);
+    const code = heldLoads();
+    const LazyHello = lazyScreen(code.load, <Text>Waiting</Text>);
     render(<LazyHello name="Ann" />);
+    await act(async () => code.calls[0]!.reject(offline()));
     expect(await screen.findByText("This screen didn't open")).toBeTruthy();
     expect(screen.queryByText('Hello Ann')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(code.calls).toHaveLength(2);
+    await act(async () => code.calls[1]!.resolve(Hello));
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('preloading every screen still settles, and the screen fetches its code again when shown', async () => {
-    const load = flakyCode(1);
-    const LazyHello = lazyScreen(load);
-    await expect(preloadEveryScreen()).resolves.toBeUndefined();
-    expect(load).toHaveBeenCalledTimes(1);
+    const code = heldLoads();
+    const LazyHello = lazyScreen(code.load);
+    const everything = preloadEveryScreen();
+    await act(async () => code.calls[0]!.reject(offline()));
+    await expect(everything).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('A screen could not be fetched ahead', expect.any(Error));
 
     render(<LazyHello name="Bob" />);
+    expect(code.calls).toHaveLength(2);
+    await act(async () => code.calls[1]!.resolve(Hello));
     expect(await screen.findByText('Hello Bob')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });
