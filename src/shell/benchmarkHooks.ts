@@ -18,8 +18,9 @@ async function seedReturningUser(years: number): Promise<number> {
 }
 
 /**
- * Only a build made for the benchmarks (EXPO_PUBLIC_BENCHMARK_HOOKS=1) exposes the key-value
- * store, so that a benchmark can fill it with years of readings before a cold start. In every
+ * Only a build made for the benchmarks or the browser tests (EXPO_PUBLIC_BENCHMARK_HOOKS=1)
+ * exposes the key-value store, so that a benchmark can fill it with years of readings before a
+ * cold start, and a test can see that a background write has landed before it reloads. In every
  * other build the bundler inlines the setting and drops this code.
  */
 export function installBenchmarkHooks(): void {
