@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { localCalendarDate } from '../astrology/calendarDate.ts';
-import { periodKey } from '../writers/template/periodWords.ts';
+import { periodKey } from '../writers/template/periodKey.ts';
 import type { ReadingRequest } from '../writers/writer.ts';
 import { periodEnd } from './periodEnd.ts';
 
