@@ -14,31 +14,49 @@ describe('the in-memory reading cache', () => {
     {
       name: 'drops the oldest entries once their bytes pass the budget',
       bounds: { mostBytes: 10 },
-      writes: [['a', 'aaaa'], ['b', 'bbbb'], ['c', 'cccc']],
+      writes: [
+        ['a', 'aaaa'],
+        ['b', 'bbbb'],
+        ['c', 'cccc'],
+      ],
       kept: ['b', 'c'],
     },
     {
       name: 'counts bytes, not characters',
       bounds: { mostBytes: 10 },
-      writes: [['a', 'éééé'], ['b', 'éé']],
+      writes: [
+        ['a', 'éééé'],
+        ['b', 'éé'],
+      ],
       kept: ['b'],
     },
     {
       name: 'frees the bytes of an entry written again',
       bounds: { mostBytes: 10 },
-      writes: [['a', 'aaaaaaaa'], ['a', 'aaaaaaaa'], ['b', 'bb']],
+      writes: [
+        ['a', 'aaaaaaaa'],
+        ['a', 'aaaaaaaa'],
+        ['b', 'bb'],
+      ],
       kept: ['a', 'b'],
     },
     {
       name: 'keeps a text larger than the whole budget out, and the others in',
       bounds: { mostBytes: 10 },
-      writes: [['a', 'aaaa'], ['big', 'x'.repeat(11)]],
+      writes: [
+        ['a', 'aaaa'],
+        ['big', 'x'.repeat(11)],
+      ],
       kept: ['a'],
     },
     {
       name: 'drops the oldest entries past the number of entries',
       bounds: { mostEntries: 2 },
-      writes: [['a', 'a'], ['b', 'b'], ['c', 'c']],
+      writes: [
+        ['a', 'a'],
+        ['b', 'b'],
+        ['c', 'c'],
+      ],
       kept: ['b', 'c'],
     },
   ];

@@ -46,7 +46,9 @@ const spawnOn = async (port: number): Promise<{ child: ChildProcess; isUp: boole
   child.once('error', (error) => (failure = error));
   for (let tries = 0; tries < 100; tries += 1) {
     if (failure !== undefined) {
-      throw new Error(`redis-server did not start (${failure.message}); scripts/install-system.sh installs it`);
+      throw new Error(
+        `redis-server did not start (${failure.message}); scripts/install-system.sh installs it`,
+      );
     }
     if (child.exitCode !== null || child.signalCode !== null) return { child, isUp: false };
     if ((await pidOn(port)) === child.pid) return { child, isUp: true };
