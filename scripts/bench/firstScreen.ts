@@ -41,8 +41,12 @@ export async function timeFirstScreen(profileDir: string, address: string, marke
   const browser = await launchPersistentBrowser(profileDir);
   try {
     const { page } = browser;
-    await page.addInitScript(watchForFirstScreen, marker);
+    // The slowdown holds for the renderer it is set in, and a page of another site gets another
+    // renderer: the tab first opens a file of the app's own site that runs no script, so that
+    // the app then loads, slowed down, in that same renderer.
+    await page.goto(new URL('/metadata.json', address).href);
     await slowDownCpu(page);
+    await page.addInitScript(watchForFirstScreen, marker);
     await page.goto(address);
     await page.waitForFunction(
       () => (window as unknown as { startMarks: StartMarks }).startMarks.firstScreen > 0,

@@ -128,10 +128,12 @@ async function main() {
         spread(
           seriesOf(app, (v) => v.framesPerSecond),
           'fps',
+          1,
         ),
         spread(
           seriesOf(control, (v) => v.framesPerSecond),
           'fps',
+          1,
         ),
         '',
       ],

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -133,8 +133,31 @@ describe('the web build server', () => {
 
 /** As root every file is readable, so the server then runs as the unprivileged "nobody". */
 const serverUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+const serverScript = join(import.meta.dirname, '../serve-web.ts');
 
-describe('the web build server with an unreadable file', () => {
+/** A scratch folder any user may write, for the server's own temporary files. */
+function sharedScratch(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'selvane-server-tmp-'));
+  chmodSync(folder, 0o1777);
+  return folder;
+}
+
+/** Whether that user can load the server at all: a checkout under a private home folder it cannot. */
+function canServerUserLoad(scratch: string): boolean {
+  const probe = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '-e', `require('node:fs').accessSync(${JSON.stringify(serverScript)})`],
+    { env: { ...process.env, HOME: scratch, TMPDIR: scratch }, stdio: 'ignore', ...serverUser },
+  );
+  return probe.status === 0;
+}
+
+const scratch = sharedScratch();
+const skipReason = canServerUserLoad(scratch)
+  ? false
+  : 'as root the test needs the unprivileged user, and it cannot read this checkout';
+
+describe('the web build server with an unreadable file', { skip: skipReason }, () => {
   let build: ReturnType<typeof makeBuild>;
   let server: ReturnType<typeof spawn>;
   let address: string;
@@ -143,15 +166,11 @@ describe('the web build server with an unreadable file', () => {
     build = makeBuild();
     writeFileSync(join(build.root, 'assets/locked.png'), 'no one may read this');
     chmodSync(join(build.root, 'assets/locked.png'), 0o000);
-    server = spawn(
-      process.execPath,
-      ['--import', 'tsx', join(import.meta.dirname, '../serve-web.ts'), build.root],
-      {
-        env: { ...process.env, WEB_PORT: '0', HOME: tmpdir() },
-        stdio: ['ignore', 'pipe', 'inherit'],
-        ...serverUser,
-      },
-    );
+    server = spawn(process.execPath, ['--import', 'tsx', serverScript, build.root], {
+      env: { ...process.env, WEB_PORT: '0', HOME: scratch, TMPDIR: scratch },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      ...serverUser,
+    });
     address = await new Promise((resolve, reject) => {
       let output = '';
       server.stdout!.on('data', (chunk: Buffer) => {
@@ -165,6 +184,7 @@ describe('the web build server with an unreadable file', () => {
   after(() => {
     server.kill();
     rmSync(build.parent, { recursive: true, force: true });
+    rmSync(scratch, { recursive: true, force: true });
   });
 
   test('is refused and the server goes on answering', async () => {
