@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { appAddress, openApp } from './support/browser';
 import { completeOnboarding } from './support/profile';
 import { readingAsked, recordReadingRequests } from './support/readingRequests';
+import { waitForStoredReadings } from './support/storedData';
 
 const couple = 'Couple Compatibility';
 const partner = "Partner's Horoscope";
@@ -32,9 +33,9 @@ async function fetchThroughReader(page: Page, title: string, asked: string): Pro
   return shown;
 }
 
-/** The cache is written in the background; give it a moment before the page goes. */
-async function reloadWhenStored(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
+/** The cache is written in the background: the page goes only once it holds every reading filed. */
+async function reloadWhenStored(page: Page, filed: readonly string[]): Promise<void> {
+  await waitForStoredReadings(page, filed);
   await page.reload();
   await page.getByRole('tab', { name: 'Today', selected: true }).waitFor();
 }
@@ -57,14 +58,14 @@ describe('the reading cache in the browser store', () => {
     await page.goto(appAddress);
     const yours = page.waitForResponse((response) => readingAsked(response.request()) === 'your/today');
     await completeOnboarding(page);
-    await yours;
+    const yourReading = await (await yours).text();
     const coupleReading = await fetchThroughReader(page, couple, 'couple/today');
 
-    await reloadWhenStored(page);
+    await reloadWhenStored(page, [yourReading, coupleReading]);
     assert.equal(await readTodayCard(page, couple), coupleReading);
     const partnerReading = await fetchThroughReader(page, partner, 'partner/today');
 
-    await reloadWhenStored(page);
+    await reloadWhenStored(page, [yourReading, coupleReading, partnerReading]);
     assert.equal(await readTodayCard(page, couple), coupleReading);
     assert.equal(await readTodayCard(page, partner), partnerReading);
     assert.deepEqual(asked, ['your/today', 'couple/today', 'partner/today']);

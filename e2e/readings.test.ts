@@ -9,6 +9,7 @@ import { appAddress, openApp, type AppSession } from './support/browser';
 import { completeOnboarding } from './support/profile';
 import { readingAsked, recordReadingRequests } from './support/readingRequests';
 import { shotPath } from './support/shots';
+import { waitForStoredReadings } from './support/storedData';
 
 type LoggedSession = Awaited<ReturnType<typeof openApp>>;
 
@@ -87,8 +88,8 @@ describe('readings from the horoscope server', () => {
 
   test('after a reload the reading comes from the cache, without a second request', async () => {
     const { page } = session;
-    // The cache is written in the background; give it a moment before the page goes.
-    await page.waitForTimeout(1500);
+    // The cache is written in the background: the page goes only once it holds the reading.
+    await waitForStoredReadings(page, [reading]);
     await page.reload();
     await page.getByRole('tab', { name: 'Today', selected: true }).waitFor();
     await page.waitForFunction(

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appAddress, openApp, type AppSession } from './support/browser';
 import { completeOnboarding } from './support/profile';
+import { waitForStoredLength, waitForStoredText } from './support/storedData';
 
 const heldElsewhere = 'Selvane is open in another tab';
 const unreachable = "Your saved data can't be reached";
@@ -54,16 +55,27 @@ describe('a reload right after a large write', () => {
   });
   after(() => session.close());
 
+  // Writes run in the background and nothing can finish them as a page goes, so the test
+  // reloads the moment the profile is on disk: the page just left still holds the store's files
+  // for a while, and the new page must wait for them and open the store, never take it as empty.
   test('finds the profile that was just stored, not a first run', async () => {
     const { page } = session;
     await page.goto(appAddress);
     await onboarding(page).waitFor({ timeout: 30_000 });
     // Finishing stores the whole profile at once: a 2 MB name makes it a 2 MB write. (A run of
     // one lower-case letter: the browser lays out a long run of capitals far more slowly.)
-    await completeOnboarding(page, { name: 'x'.repeat(2 * 1024 * 1024), partnerName: 'Bob' });
+    const name = 'x'.repeat(2 * 1024 * 1024);
+    await completeOnboarding(page, { name, partnerName: 'Bob' });
+    await waitForStoredText(page, 'isOnboardingDone', (text) => text === 'true');
+    const profileLength = await waitForStoredLength(page, 'userValues', (length) => length > name.length);
     await page.reload();
     await todayTab(page).waitFor({ timeout: 30_000 });
     assert.equal(await onboarding(page).count(), 0);
+    assert.equal(
+      await waitForStoredLength(page, 'userValues', () => true),
+      profileLength,
+      'the profile is kept whole',
+    );
   });
 });
 

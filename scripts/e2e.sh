@@ -23,7 +23,8 @@ for address in "$E2E_APP_URL" "$E2E_HOROSCOPE_URL/"; do
 done
 
 if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
-  EXPO_PUBLIC_HOROSCOPE_SERVER_URL="$E2E_HOROSCOPE_URL" \
+  # The hooks let a test ask the app's own store whether a background write has landed.
+  EXPO_PUBLIC_BENCHMARK_HOOKS=1 EXPO_PUBLIC_HOROSCOPE_SERVER_URL="$E2E_HOROSCOPE_URL" \
     npx expo export -p web --clear --output-dir "$DIST_DIR" >"$logs/export.log" 2>&1 || {
     cat "$logs/export.log"
     exit 1

@@ -89,9 +89,16 @@ const list = (env: Environment, name: string, fallback: string): string[] =>
 
 const addressRange = /^(?:[0-9.]+|[0-9a-fA-F:.]+)(?:\/\d{1,3})?$/;
 
+const isAddressRange = (proxy: string): boolean => {
+  if (!addressRange.test(proxy)) return false;
+  const [address = '', prefix] = proxy.split('/');
+  const family = isIP(address);
+  return family !== 0 && (prefix === undefined || Number(prefix) <= (family === 4 ? 32 : 128));
+};
+
 const proxyList = (env: Environment): string[] => {
   const proxies = list(env, 'HOROSCOPE_TRUSTED_PROXIES', '');
-  const wrong = proxies.find((proxy) => !addressRange.test(proxy) || !isIP(proxy.split('/')[0] ?? ''));
+  const wrong = proxies.find((proxy) => !isAddressRange(proxy));
   if (wrong !== undefined) {
     throw new ConfigError(
       `HOROSCOPE_TRUSTED_PROXIES holds "${wrong}", which is not an address or a CIDR range`,

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { parseLongDate, parseShortDate } from '../src/astrology/calendarDate.ts';
 import { signOf } from '../src/astrology/zodiac.ts';
 import type { Period } from '../src/protocol/subjectAndPeriod.ts';
-import { periodKey } from '../src/writers/template/periodWords.ts';
+import { periodKey } from '../src/writers/template/periodKey.ts';
 
 describe('long dates', () => {
   const cases: [string, ReturnType<typeof parseLongDate>][] = [

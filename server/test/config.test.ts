@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { ConfigError, loadConfig } from '../src/config.ts';
+import { trustedProxies } from '../src/http/clientAddress.ts';
 
 describe('settings', () => {
   it('has working defaults for local development', () => {
@@ -83,6 +84,13 @@ describe('settings', () => {
       { HOROSCOPE_TRUSTED_PROXIES: '10.0.0.0/8/8' },
       /HOROSCOPE_TRUSTED_PROXIES/,
     ],
+    ...['10.0.0.0/99', '10.0.0.0/33', '::1/200', '2001:db8::/129'].map(
+      (range): [string, Record<string, string>, RegExp] => [
+        `a trusted range with a prefix too long for its address (${range})`,
+        { HOROSCOPE_TRUSTED_PROXIES: `10.1.0.0/16, ${range}` },
+        /HOROSCOPE_TRUSTED_PROXIES holds "[^"]+", which is not an address or a CIDR range/,
+      ],
+    ),
     ['no connection at all', { HOROSCOPE_MAX_CONNECTIONS: '0' }, /HOROSCOPE_MAX_CONNECTIONS/],
     ['a Redis address without its scheme', { HOROSCOPE_REDIS_URL: '10.0.0.5:6379' }, /HOROSCOPE_REDIS_URL/],
   ];
@@ -94,6 +102,14 @@ describe('settings', () => {
       );
     });
   }
+
+  it('accepts the longest and shortest prefixes of both families, and the proxy list takes them', () => {
+    const { trustedProxies: ranges } = loadConfig({
+      HOROSCOPE_TRUSTED_PROXIES: '10.0.0.7/32, 0.0.0.0/0, 2001:db8::7/128, ::/0',
+    });
+    assert.deepEqual(ranges, ['10.0.0.7/32', '0.0.0.0/0', '2001:db8::7/128', '::/0']);
+    assert.equal(trustedProxies(ranges).has('192.0.2.1'), true);
+  });
 
   it('never repeats a refused access code in its message', () => {
     assert.throws(

@@ -87,6 +87,36 @@ describe('instances sharing one Redis', () => {
     );
   });
 
+  // Each fault leaves the connection up, so no reconnect brings the link back by itself.
+  const faults = [
+    {
+      fault: 'too slow to answer',
+      begin: async () => void (await inspector.call('CLIENT', 'PAUSE', '1000', 'ALL')),
+      end: async () => {},
+    },
+    {
+      fault: 'refusing writes while out of memory',
+      begin: async () => void (await inspector.config('SET', 'maxmemory', '1')),
+      end: async () => void (await inspector.config('SET', 'maxmemory', '0')),
+    },
+  ];
+  for (const [index, { fault, begin, end }] of faults.entries()) {
+    it(`fall back while Redis is ${fault} on a live connection, and share again once it works`, async () => {
+      const server = await instance();
+      const said = (words: string) => server.logger.lines.filter((line) => line.includes(words)).length;
+      await begin();
+      assert.equal((await server.send(`10.4.${index}.1`)).status, 200);
+      assert.equal(said('redis unavailable'), 1);
+      await sleep(700);
+      await end();
+      for (let tries = 0; tries < 100 && !server.link.isUp(); tries += 1) await sleep(50);
+      assert.ok(server.link.isUp(), 'the link never came back');
+      assert.equal((await server.send(`10.4.${index}.9`)).status, 200);
+      assert.equal(await inspector.exists(`limit:10.4.${index}.9`), 1);
+      assert.deepEqual([said('redis unavailable'), said('redis reachable again')], [1, 1]);
+    });
+  }
+
   it('keep answering when Redis stops, each on its own limit, say so once, and share again when it is back', async () => {
     const server = await instance(2);
     assert.equal((await server.send('10.3.0.1')).status, 200);

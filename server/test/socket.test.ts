@@ -178,13 +178,29 @@ describe('connections', () => {
       maxConnectionsPerAddress: 5,
       trustedProxies: ['127.0.0.3'],
     });
+    // The server's side of each connection, by the client's port (read before the cap can destroy
+    // the socket, which forgets its address).
+    const accepted = new Map<number, Socket>();
+    let onAccepted = () => {};
+    server.prependListener('connection', (socket: Socket) => {
+      accepted.set(socket.remotePort ?? 0, socket);
+      onAccepted();
+    });
     const openFor = async (localAddress: string, count: number) => {
-      const sockets = await Promise.all(Array.from({ length: count }, () => rawSocket(port, localAddress)));
-      const lifetimes = sockets.map((socket) =>
-        Promise.race([closed(socket), sleep(500).then(() => undefined)]),
+      // A socket forgets its port once closed, so each is taken as soon as it connects.
+      const opened = await Promise.all(
+        Array.from({ length: count }, async () => {
+          const socket = await rawSocket(port, localAddress);
+          return { socket, localPort: socket.localPort ?? 0 };
+        }),
       );
-      const kept = (await Promise.all(lifetimes)).filter((lifetime) => lifetime === undefined).length;
-      return { sockets, kept };
+      const sockets = opened.map(({ socket }) => socket);
+      const serverSides = () => opened.flatMap(({ localPort }) => accepted.get(localPort) ?? []);
+      while (serverSides().length < count) await new Promise<void>((resolve) => (onAccepted = resolve));
+      const cut = opened.filter(({ localPort }) => accepted.get(localPort)?.destroyed);
+      // Each connection the server cut off is closed for its client too.
+      await Promise.all(cut.map(({ socket }) => (socket.closed ? undefined : closed(socket))));
+      return { sockets, kept: count - cut.length };
     };
     const client = await openFor('127.0.0.1', 8);
     const proxy = await openFor('127.0.0.3', 12);

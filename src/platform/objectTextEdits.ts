@@ -1,5 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { objectTextEditStatement } from './objectTextEditStatement';
 import type { ObjectTextEdit } from './types';
 
 /**
@@ -21,26 +22,4 @@ export async function editObjectText(key: string, edit: ObjectTextEdit): Promise
   const { sql, params } = objectTextEditStatement(key, edit);
   const result = await db.runAsync(sql, params);
   return result.changes === 1;
-}
-
-/** One UPDATE, so the edit is applied whole or not at all. Texts are bound, never spliced into the SQL. */
-function objectTextEditStatement(key: string, edit: ObjectTextEdit): { sql: string; params: string[] } {
-  let value = 'value';
-  const valueParams: string[] = [];
-  if (edit.insertBeforeEnd !== '') {
-    value = `substr(value, 1, length(value) - 1) || ?`;
-    valueParams.push(`${edit.insertBeforeEnd}}`);
-  }
-  const guards: string[] = [];
-  const guardParams: string[] = [];
-  for (const { from, to } of edit.replacements) {
-    value = `replace(${value}, ?, ?)`;
-    valueParams.push(from, to);
-    guards.push(' AND instr(value, ?) > 0');
-    guardParams.push(from);
-  }
-  return {
-    sql: `UPDATE storage SET value = ${value} WHERE key = ? AND substr(value, -1) = '}'${guards.join('')};`,
-    params: [...valueParams, key, ...guardParams],
-  };
 }

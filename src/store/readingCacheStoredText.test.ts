@@ -237,13 +237,10 @@ describe('writes of the cache', () => {
     expect(stored()).toBe(wholeMapText(store));
   });
 
-  test.each([
-    ['a failed edit', editingMemoryKeyValueStore, 'editObjectText'],
-    ['a failed whole write', memoryKeyValueStore, 'setItem'],
-  ] as const)('%s warns, and the next filing stores every entry', async (_case, makeStore, operation) => {
-    const base = makeStore({ allReads: yearOfReadings });
+  test('a failed whole write warns, and the next filing stores every entry', async () => {
+    const base = memoryKeyValueStore({ allReads: yearOfReadings });
     const { store, stored } = await started(base);
-    const failing = jest.spyOn(base, operation).mockRejectedValueOnce(new Error('disk full'));
+    const failing = jest.spyOn(base, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     store.setTodayRead('your', 'lost for now');
     await settle();
     expect(warnSpy).toHaveBeenCalledWith('Could not store "allReads"', expect.any(Error));
@@ -252,5 +249,51 @@ describe('writes of the cache', () => {
     store.setWeekRead('your', 'week');
     await settle();
     expect(stored()).toBe(wholeMapText(store));
+  });
+
+  test('a failed edit warns, and its filing is stored at once by a whole write, then edited again', async () => {
+    const base = editingMemoryKeyValueStore({ allReads: yearOfReadings });
+    const { store, recorder, stored } = await started(base);
+    const failing = jest.spyOn(base, 'editObjectText').mockRejectedValueOnce(new Error('disk full'));
+    store.setTodayRead('your', 'not lost');
+    await settle();
+    expect(warnSpy).toHaveBeenCalledWith('Could not store "allReads"', expect.any(Error));
+    expect(recorder.calls).toEqual(['get', 'edit', 'set']);
+    expect(stored()).toBe(wholeMapText(store));
+    failing.mockRestore();
+    store.setWeekRead('your', 'week');
+    await settle();
+    expect(recorder.calls).toEqual(['get', 'edit', 'set', 'edit']);
+    expect(stored()).toBe(wholeMapText(store));
+  });
+
+  test('when the whole write after a failed edit fails too, it warns and tries no more until the next filing', async () => {
+    const base = editingMemoryKeyValueStore({ allReads: yearOfReadings });
+    const { store, recorder, stored } = await started(base);
+    jest.spyOn(base, 'editObjectText').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(base, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    store.setTodayRead('your', 'lost for now');
+    await settle();
+    expect(warnSpy).toHaveBeenCalledTimes(2);
+    expect(recorder.calls).toEqual(['get', 'edit', 'set']);
+    expect(stored()).toBe(yearOfReadings);
+    store.setWeekRead('your', 'week');
+    await settle();
+    expect(recorder.calls).toEqual(['get', 'edit', 'set', 'set']);
+    expect(stored()).toBe(wholeMapText(store));
+  });
+
+  test('an edit that fails while the readings are being removed leaves nothing stored', async () => {
+    const base = editingMemoryKeyValueStore({ allReads: yearOfReadings });
+    const { store, recorder, stored } = await started(base);
+    jest.spyOn(base, 'editObjectText').mockRejectedValueOnce(new Error('disk full'));
+    recorder.hold = true;
+    store.setTodayRead('your', 'soon removed');
+    await settle();
+    store.removeReadings();
+    recorder.release();
+    await settle();
+    expect(recorder.calls).toEqual(['get', 'edit', 'remove']);
+    expect(stored()).toBeUndefined();
   });
 });

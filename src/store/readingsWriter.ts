@@ -116,17 +116,25 @@ export class ReadingsWriter {
     try {
       isApplied = await this.storage.editObjectText!(this.key, edit);
     } catch (error) {
-      this.storedMatches = false;
+      // The edit's changes have left `unstored`, and whether any of it reached the text is
+      // unknown: without a write now they would wait for the next filing.
       warn(`Could not store "${this.key}"`, error);
+      this.writeWholeNext();
       return;
     }
     if (isApplied) {
       for (const { storedJson } of changes.values()) if (storedJson === undefined) this.storedCount += 1;
     } else {
-      // The stored text is not what this run believed: write it whole.
-      this.storedMatches = false;
-      this.isWritePending = true;
+      // The stored text is not what this run believed.
+      this.writeWholeNext();
     }
+  }
+
+  /** After an edit that did not apply: the stored text can no longer be trusted to equal the map. */
+  private writeWholeNext(): void {
+    this.storedMatches = false;
+    // A deletion asked for meanwhile leaves nothing to write.
+    if (!this.isRemovalPending) this.isWritePending = true;
   }
 
   private async writeWhole(): Promise<void> {
@@ -136,7 +144,8 @@ export class ReadingsWriter {
       this.pieces ??= ReadingsText.ofMap(reads);
       text = this.pieces.text();
     } catch (error) {
-      // Kept pieces out of step with the map: serialise the map, as a write of old did.
+      // Kept pieces out of step with the map: build them afresh from the map itself, which gives
+      // the text that serialising the whole map does.
       warn('The kept reading cache text was out of step; storing the whole map', error);
       this.pieces = ReadingsText.ofMap(reads);
       text = this.pieces.text();

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import type { AppEnv } from './appEnv.ts';
-import { boundaryOf, parseMultipart, type TextFields } from './multipartParser.ts';
+import { boundaryOf, parseMultipart } from './multipartParser.ts';
 import { plainText } from './plainText.ts';
 
 export const largestBodyBytes = 64 * 1024;
@@ -74,6 +74,3 @@ export const multipartForm = createMiddleware<AppEnv>(async (c, next) => {
   await next();
   return undefined;
 });
-
-/** A form field's text; a missing field and a file upload are both refused. */
-export const textField = (form: TextFields, name: string): string | undefined => form.get(name);

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { localCalendarDate } from '../astrology/calendarDate.ts';
-import { periodKey } from '../writers/template/periodWords.ts';
+import { periodKey } from '../writers/template/periodKey.ts';
 import type { ReadingRequest } from '../writers/writer.ts';
 import { periodEnd } from './periodEnd.ts';
 
@@ -40,29 +40,48 @@ export const cacheEntry = ({ profile, subject, period, now }: ReadingRequest): C
 };
 
 /**
- * Readings kept by one instance; past the bound, the entry filed first is dropped. Each text is
- * kept as bytes outside the JavaScript heap: a cache filling with strings would make every young
- * generation collection copy them, and those pauses show in the slowest replies.
+ * Readings kept by one instance, bounded both in number and in bytes (a reading may be long, so
+ * the number alone would let the cache grow to hundreds of MiB); past either bound, the entries
+ * filed first are dropped. Each text is kept as bytes outside the JavaScript heap: a cache filling
+ * with strings would make every young generation collection copy them, and those pauses show in
+ * the slowest replies.
  */
 export const mostCachedReadings = 10_000;
+export const mostCachedBytes = 32 * 1024 * 1024;
 
-export const memoryReadingCache = (nowMs: () => number, mostEntries = mostCachedReadings): ReadingCache => {
+export type CacheBounds = { mostEntries?: number; mostBytes?: number };
+
+export const memoryReadingCache = (
+  nowMs: () => number,
+  { mostEntries = mostCachedReadings, mostBytes = mostCachedBytes }: CacheBounds = {},
+): ReadingCache => {
   const entries = new Map<string, { text: Buffer; expiresAt: number }>();
+  let heldBytes = 0;
+  const forget = (id: string) => {
+    const found = entries.get(id);
+    if (found === undefined) return;
+    heldBytes -= found.text.byteLength;
+    entries.delete(id);
+  };
   return {
     get: async ({ id }) => {
       const found = entries.get(id);
       if (found === undefined) return undefined;
       if (found.expiresAt > nowMs()) return found.text.toString('utf8');
-      entries.delete(id);
+      forget(id);
       return undefined;
     },
     set: async ({ id, expiresAt }, text) => {
-      entries.delete(id);
-      if (entries.size >= mostEntries) {
+      forget(id);
+      const bytes = Buffer.from(text, 'utf8');
+      if (bytes.byteLength > mostBytes) return;
+      while (entries.size >= mostEntries || heldBytes + bytes.byteLength > mostBytes) {
         const oldest = entries.keys().next();
-        if (!oldest.done) entries.delete(oldest.value);
+        if (oldest.done) break;
+        forget(oldest.value);
       }
-      entries.set(id, { text: Buffer.from(text, 'utf8'), expiresAt: expiresAt.getTime() });
+      entries.set(id, { text: bytes, expiresAt: expiresAt.getTime() });
+      heldBytes += bytes.byteLength;
     },
   };
 };

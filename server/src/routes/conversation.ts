@@ -1,6 +1,5 @@
 import type { Context } from 'hono';
 import type { AppDeps, AppEnv } from '../http/appEnv.ts';
-import { textField } from '../http/multipartForm.ts';
 import { plainText } from '../http/plainText.ts';
 import { parseChatMessages } from '../protocol/chatMessages.ts';
 import type { Writer } from '../writers/writer.ts';
@@ -9,7 +8,7 @@ import { replyWithReading } from './replyWithReading.ts';
 export const conversationRoute =
   (writer: Writer, { clock, logger }: AppDeps) =>
   async (c: Context<AppEnv>): Promise<Response> => {
-    const text = textField(c.get('form'), 'messages');
+    const text = c.get('form').get('messages');
     if (text === undefined) return plainText(c, 'Missing field: messages', 400);
     const messages = parseChatMessages(text);
     if (!messages.ok) return plainText(c, messages.error, 400);

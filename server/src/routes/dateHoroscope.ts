@@ -1,6 +1,5 @@
 import type { Context } from 'hono';
 import type { AppDeps, AppEnv } from '../http/appEnv.ts';
-import { textField } from '../http/multipartForm.ts';
 import type { TextFields } from '../http/multipartParser.ts';
 import { plainText } from '../http/plainText.ts';
 import { accepted, rejected, type Parsed } from '../protocol/parsed.ts';
@@ -10,9 +9,9 @@ import { replyWithReading } from './replyWithReading.ts';
 import type { ReadingRequest, Writer } from '../writers/writer.ts';
 
 const parseReadingForm = (form: TextFields, now: Date): Parsed<ReadingRequest> => {
-  const userValues = textField(form, 'userValues');
-  const who = textField(form, 'who');
-  const when = textField(form, 'when');
+  const userValues = form.get('userValues');
+  const who = form.get('who');
+  const when = form.get('when');
   if (userValues === undefined) return rejected('Missing field: userValues');
   if (who === undefined) return rejected('Missing field: who');
   if (when === undefined) return rejected('Missing field: when');

@@ -6,7 +6,7 @@ import type { Writer } from '../writer.ts';
 import { compiledLanguages } from './compiledLanguage.ts';
 import { composeLongReading, composeShortReading } from './composeReading.ts';
 import { profileFromIntroduction } from './introduction.ts';
-import { periodKey } from './periodWords.ts';
+import { periodKey } from './periodKey.ts';
 import { conversationCast, readingCast } from './readingCast.ts';
 import { seededRandom } from './seededRandom.ts';
 

@@ -28,23 +28,3 @@ export const periodKey = (period: Period, date: CalendarDate): string => {
       return String(date.year);
   }
 };
-
-/** The words that place a sentence in its period, filled into the phrase templates. */
-export type PeriodWords = {
-  period: string;
-  span: string;
-  early: string;
-  later: string;
-};
-
-export const periodWords: Readonly<Record<Period, PeriodWords>> = {
-  today: { period: 'today', span: 'day', early: 'early in the day', later: 'by this evening' },
-  week: { period: 'this week', span: 'week', early: 'early in the week', later: 'by the weekend' },
-  month: {
-    period: 'this month',
-    span: 'month',
-    early: 'in the coming days',
-    later: 'before the month is out',
-  },
-  year: { period: 'this year', span: 'year', early: 'in the months just ahead', later: "by the year's end" },
-};
