@@ -31,12 +31,16 @@ const takenListeners: (() => void)[] = [];
 
 const ready: StoreOpening = { kind: 'ready' };
 const heldElsewhere: StoreOpening = { kind: 'heldElsewhere' };
+const filesStayBusy: StoreOpening = { kind: 'failed', reason: 'the store files stayed busy' };
+
+const webLocks = (): LockManager | undefined =>
+  typeof navigator === 'undefined' ? undefined : navigator.locks;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Resolves true once this tab holds the lock, false when another tab keeps it. */
 function holdLock(options: LockOptions): Promise<boolean> {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  const locks = webLocks();
   // Without Web Locks (an insecure page) the files alone tell whether another page has the store.
   if (!locks) return Promise.resolve(true);
   return new Promise<boolean>((resolve) => {
@@ -71,9 +75,15 @@ async function acquire(options: LockOptions): Promise<StoreOpening> {
   if (!(await holdLock(options))) return heldElsewhere;
   const deadline = Date.now() + filesWaitMs;
   while ((await probeStoreFiles()) === 'busy') {
-    if (Date.now() >= deadline || (state as State) === 'taken') {
+    if ((state as State) === 'taken') {
       releaseLock?.();
       return heldElsewhere;
+    }
+    if (Date.now() >= deadline) {
+      releaseLock?.();
+      // Holding the lock, this is the only tab: the files are kept by a page that has not yet
+      // ended, not by another tab. Without Web Locks, busy files are the only sign of another tab.
+      return webLocks() ? filesStayBusy : heldElsewhere;
     }
     await sleep(filesPollMs);
   }

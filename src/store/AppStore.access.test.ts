@@ -163,4 +163,20 @@ describe('a store held by another tab', () => {
     ownership.takeElsewhere();
     expect(appStore.storeProblem).toBe('heldElsewhere');
   });
+
+  test('a tab taken over while it is still loading keeps saying so when its reads then fail', async () => {
+    const ownership = scriptedStoreOwnership();
+    const { store } = recordingStore();
+    // The first read is where another tab takes the store; from then on this tab's reads fail.
+    const takenDuringLoad: KeyValueStore = {
+      ...store,
+      getItem: () => {
+        ownership.takeElsewhere();
+        return Promise.reject(new Error('the store was taken by another tab'));
+      },
+    };
+    const appStore = new AppStore(takenDuringLoad, ownership, { ...policy, attempts: 1 });
+    await appStore.getData();
+    expect(appStore.storeProblem).toBe('heldElsewhere');
+  });
 });

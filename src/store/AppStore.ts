@@ -111,7 +111,8 @@ export class AppStore {
     const outcome = await readStoredTexts(this.storage, loadOrder, this.readPolicy);
     if (outcome.kind === 'failed') {
       warn(`The stored data could not be read; nothing is written until it can be: ${outcome.reason}`);
-      runInAction(() => (this.storeProblem = 'unreachable'));
+      // Reads fail once another tab has taken the store: that, not the failure, is what to tell.
+      runInAction(() => (this.storeProblem = this.storeProblem ?? 'unreachable'));
       return;
     }
     const { texts } = outcome;

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { warn } from '../platform/log';
 import { colours } from '../theme/theme';
 import { PillButton } from './PillButton';
 
@@ -19,7 +20,9 @@ export function ProblemNotice({ icon, title, message, action, onAction }: Proble
   const [isBusy, setIsBusy] = useState(false);
   const act = () => {
     setIsBusy(true);
-    void Promise.resolve(onAction()).finally(() => setIsBusy(false));
+    void Promise.resolve(onAction())
+      .catch((error: unknown) => warn(`"${action}" failed`, error))
+      .finally(() => setIsBusy(false));
   };
   return (
     <View style={styles.screen}>
