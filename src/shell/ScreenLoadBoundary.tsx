@@ -3,6 +3,20 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { warn } from '../platform/log';
 import { ProblemNotice } from '../ui/ProblemNotice';
 
+/** The code of a screen did not arrive; any other error thrown while drawing is a fault of the screen. */
+export class ScreenCodeMissing extends Error {
+  constructor(readonly reason: unknown) {
+    super(`The screen's code could not be fetched: ${String(reason)}`);
+  }
+}
+
+type Failure = 'codeMissing' | 'drawing';
+
+const messages: Record<Failure, string> = {
+  codeMissing: 'Part of the app could not be fetched. Check the connection, then try again.',
+  drawing: 'Something went wrong while it was drawn. Try again, or restart the app if it happens again.',
+};
+
 type ScreenLoadBoundaryProps = {
   children: ReactNode;
   /** Called before the children are drawn again, so that a failed load can start afresh. */
@@ -11,14 +25,14 @@ type ScreenLoadBoundaryProps = {
 
 /**
  * Keeps a screen whose code could not be fetched (a moment offline, or a newer build whose
- * scripts have other names) from blanking the whole app: it says so calmly and offers to try
- * again, which draws its children anew.
+ * scripts have other names), or that failed while drawing, from blanking the whole app: it says
+ * which calmly and offers to try again, which draws its children anew.
  */
-export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { hasFailed: boolean }> {
-  state = { hasFailed: false };
+export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { failure: Failure | null }> {
+  state: { failure: Failure | null } = { failure: null };
 
-  static getDerivedStateFromError() {
-    return { hasFailed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: error instanceof ScreenCodeMissing ? 'codeMissing' : 'drawing' };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
@@ -27,16 +41,17 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { has
 
   private retry = () => {
     this.props.onRetry();
-    this.setState({ hasFailed: false });
+    this.setState({ failure: null });
   };
 
   render() {
-    if (!this.state.hasFailed) return this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
     return (
       <ProblemNotice
-        icon="cloud-offline-outline"
+        icon={failure === 'codeMissing' ? 'cloud-offline-outline' : 'alert-circle-outline'}
         title="This screen didn't open"
-        message="Part of the app could not be fetched. Check the connection, then try again."
+        message={messages[failure]}
         action="Try Again"
         onAction={this.retry}
       />

@@ -80,12 +80,24 @@ describe('a screen whose code fails to arrive', () => {
     render(<LazyHello name="Ann" />);
     await act(async () => code.calls[0]!.reject(offline()));
     expect(await screen.findByText("This screen didn't open")).toBeTruthy();
+    expect(screen.getByText(/Check the connection/)).toBeTruthy();
     expect(screen.queryByText('Hello Ann')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(code.calls).toHaveLength(2);
     await act(async () => code.calls[1]!.resolve(Hello));
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
+  });
+
+  test('a screen that fails while drawing is not blamed on the connection', async () => {
+    const Broken: Greeting = () => {
+      throw new Error('a fault in the screen');
+    };
+    const LazyBroken = lazyScreen(async () => Broken);
+    render(<LazyBroken name="Ann" />);
+    expect(await screen.findByText("This screen didn't open")).toBeTruthy();
+    expect(screen.getByText(/went wrong while it was drawn/)).toBeTruthy();
+    expect(screen.queryByText(/Check the connection/)).toBeNull();
   });
 
   test('preloading every screen still settles, and the screen fetches its code again when shown', async () => {

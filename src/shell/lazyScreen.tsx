@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { warn } from '../platform/log';
 import { colours } from '../theme/theme';
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenCodeMissing, ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 type Preload = () => Promise<unknown>;
 
@@ -30,7 +30,7 @@ export function lazyScreen<Props extends object>(
       (error: unknown) => {
         // A failed fetch is not kept: the next preload or draw fetches again.
         loading = undefined;
-        throw error;
+        throw new ScreenCodeMissing(error);
       },
     ));
   everyPreload.add(preload);
